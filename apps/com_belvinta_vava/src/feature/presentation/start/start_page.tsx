@@ -1,0 +1,67 @@
+import { Core, createStartPage } from 'kestrovin_core';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { IndeterminateBar } from './indeterminate_bar';
+
+const FALLBACK_TITLE = 'Белвинта Ссудинка';
+
+function StartBackground() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <RadialGradient id="startGlow" cx="50%" cy="42%" rx="75%" ry="60%" fx="50%" fy="42%">
+          <Stop offset="0" stopColor="#5EC0FF" />
+          <Stop offset="0.55" stopColor="#0077FD" />
+          <Stop offset="1" stopColor="#005FD2" />
+        </RadialGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#startGlow)" />
+    </Svg>
+  );
+}
+
+/** The branded start screen: shown as stored, without translation. */
+function BrandedStartContent() {
+  const title = Core.instance.settings.title;
+  return (
+    <View style={styles.page} testID="start-page">
+      <StartBackground />
+      <View style={styles.tile}>
+        <Image
+          source={require('../../../../images/splash.png')}
+          style={styles.splash}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Text style={styles.title}>{title.length === 0 ? FALLBACK_TITLE : title}</Text>
+      <Text style={styles.subtitle}>Быстрые займы онлайн</Text>
+      <View style={styles.progress}>
+        <IndeterminateBar />
+      </View>
+    </View>
+  );
+}
+
+export const StartPage = createStartPage(BrandedStartContent);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0077FD', padding: 24 },
+  tile: {
+    width: 112,
+    height: 112,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#00285A',
+    shadowOpacity: 0.28,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 12 },
+    elevation: 12,
+  },
+  splash: { width: 84, height: 84, borderRadius: 20 },
+  title: { marginTop: 28, color: '#FFFFFF', fontSize: 28, fontWeight: '800', letterSpacing: -0.8, textAlign: 'center' },
+  subtitle: { marginTop: 8, color: 'rgba(255,255,255,0.86)', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  progress: { marginTop: 32 },
+});

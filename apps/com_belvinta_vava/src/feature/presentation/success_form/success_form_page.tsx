@@ -1,0 +1,4 @@
+import { routePlaceholderPage } from 'kestrovin_core';
+
+// Placeholder until this screen is built; it names the route and its purpose.
+export const SuccessFormPage = routePlaceholderPage('Заявка успешно отправлена', 'Одобренные предложения после заявки');

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import {
+  Core,
+  InitEventsEnum,
+  StaticAssetBundle,
+  TemplateSettingsModel,
+  VitrinaDesignEnum,
+  VitrinaLaunchUrlEnum,
+  applyDevelopmentNavigation,
+  applyDevelopmentOrigin,
+  platformAdapters,
+  port,
+  registerPorts,
+  type PlatformPorts,
+} from 'kestrovin_core';
+import config from '../config.json';
+import { registerOverrides } from './overrides';
+
+/** The built-in assets of this build; the core reads them by name. */
+function assetBundle(): StaticAssetBundle {
+  return new StaticAssetBundle({ 'config.json': () => applyDevelopmentOrigin(JSON.stringify(config)) });
+}
+
+/**
+ * The application's start: hold the splash, read the built-in settings, register this
+ * application's overrides before the core fills the empty slots, and build the application.
+ */
+export async function main(ports: Partial<PlatformPorts> = platformAdapters()): Promise<ComponentType> {
+  registerPorts({ ...ports, assetBundle: ports.assetBundle ?? assetBundle() });
+  await port('splashScreen').hold();
+  const core = Core.instance;
+  try {
+    await core.setJsonSettings();
+  } catch (error) {
+    // Nothing can start without settings; the splash must not hide the error screen.
+    await port('splashScreen').remove();
+    throw error;
+  }
+  core.addCallbackEvent(InitEventsEnum.beforeInitCore, () => {
+    registerOverrides();
+    core.templateSettings = new TemplateSettingsModel(VitrinaDesignEnum.twoColumn, VitrinaLaunchUrlEnum.browser);
+  });
+  core.addCallbackEvent(InitEventsEnum.afterLoadApiConfig, async () => {});
+  const app = await core.initMain();
+  applyDevelopmentNavigation();
+  return app;
+}

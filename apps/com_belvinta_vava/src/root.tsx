@@ -1,0 +1,23 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { FatalErrorScreen } from './fatal_error_screen';
+import { main } from './main';
+
+type Boot = { state: 'starting' } | { state: 'ready'; App: ComponentType } | { state: 'failed'; error: unknown };
+
+/** Registered with the platform at once; shows the application when `main` has built it. */
+export function Root() {
+  const [boot, setBoot] = useState<Boot>({ state: 'starting' });
+  useEffect(() => {
+    main().then(
+      (App) => setBoot({ state: 'ready', App }),
+      (error: unknown) => {
+        console.error('[CORE] Start-up stopped:', error);
+        setBoot({ state: 'failed', error });
+      },
+    );
+  }, []);
+  if (boot.state === 'ready') return <boot.App />;
+  if (boot.state === 'failed') return <FatalErrorScreen error={boot.error} />;
+  return <View style={{ flex: 1, backgroundColor: '#0077FD' }} />;
+}

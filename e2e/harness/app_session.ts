@@ -1,0 +1,32 @@
+import type { Browser } from 'playwright-core';
+import { startOperatorServer } from 'operator-server';
+import { launchBrowser } from './browser';
+import { requireWebBuild } from './web_build';
+import { startWebHost, type WebHost } from './web_host';
+
+type OperatorServer = Awaited<ReturnType<typeof startOperatorServer>>;
+
+export interface AppSession {
+  browser: Browser;
+  operator: OperatorServer;
+  web: WebHost;
+  close(): Promise<void>;
+}
+
+/** One browser, one operator server and one web host on free ports, for a test file. */
+export async function startAppSession(fixture?: string): Promise<AppSession> {
+  const root = requireWebBuild();
+  const operator = await startOperatorServer({ port: 0, fixture, quiet: true });
+  const web = await startWebHost({ root, operatorOrigin: operator.origin });
+  const browser = await launchBrowser();
+  return {
+    browser,
+    operator,
+    web,
+    async close() {
+      await browser.close();
+      await web.close();
+      await operator.close();
+    },
+  };
+}

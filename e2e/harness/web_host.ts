@@ -1,0 +1,69 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.css': 'text/css; charset=utf-8',
+};
+
+export interface WebHostOptions {
+  /** The exported web build (expo export --platform web). */
+  root: string;
+  /** The local operator server the app should talk to instead of the development origin. */
+  operatorOrigin: string;
+  port?: number;
+  host?: string;
+}
+
+export interface WebHost {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the web build and tells the page, through an inline script, where its operator server
+ * runs. The query parameter "dev_route" asks for a route to open after start-up (a development
+ * door to screens no control leads to, such as "/speed_test").
+ */
+export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
+  const root = resolve(options.root);
+  const indexPath = join(root, 'index.html');
+  if (!existsSync(indexPath)) throw new Error(`No web build at ${root}: run "npm run build:web" first`);
+  const indexHtml = readFileSync(indexPath, 'utf8');
+
+  const server: Server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    const file = join(root, relative);
+    const insideRoot = file === root || file.startsWith(root + sep);
+    if (insideRoot && relative.length > 0 && existsSync(file) && statSync(file).isFile()) {
+      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(response);
+      return;
+    }
+    const hooks: Record<string, string> = { operatorOrigin: options.operatorOrigin };
+    const route = url.searchParams.get('dev_route');
+    if (route) hooks.initialRoute = route;
+    const script = `<script>globalThis.__KESTROVIN_DEV__=${JSON.stringify(hooks).replace(/</g, '\\u003c')};</script>`;
+    response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+    response.end(indexHtml.replace('<head>', `<head>${script}`));
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => done());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    origin: `http://${address.address}:${address.port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

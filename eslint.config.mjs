@@ -1,0 +1,95 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+// Platform service SDKs: only adapter files under platform/ may import them.
+const SDK_PACKAGES = [
+  'expo-splash-screen',
+  'expo-application',
+  'expo-device',
+  'expo-localization',
+  'expo-constants',
+  'expo-file-system',
+  'expo-tracking-transparency',
+  'expo-background-task',
+  'expo-notifications',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'react-native-notify-kit',
+  'react-native-appsflyer',
+  '@appmetrica/*',
+  'react-native-webview',
+  'libphonenumber-js',
+  'libphonenumber-js/*',
+];
+
+const sdkPatterns = SDK_PACKAGES.map((name) => ({
+  group: [name],
+  message: 'Platform SDKs are used only by adapters under platform/; ask the port instead.',
+}));
+
+const applicationLayerPatterns = [
+  {
+    group: ['com_belvinta_vava', 'com_belvinta_vava/*', '**/apps/**'],
+    message: 'The core never imports the application layer.',
+  },
+];
+
+const deepCorePatterns = [
+  {
+    group: ['kestrovin_core/*', '**/packages/kestrovin_core/**'],
+    message: 'Import the core from "kestrovin_core" only.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      '**/babel.config.js',
+      '**/jest.config.js',
+      'jest.*.js',
+      'scripts/*.js',
+      '**/*.d.ts',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: {
+        __DEV__: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        __dirname: 'readonly',
+        globalThis: 'readonly',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['packages/kestrovin_core/**/*.{ts,tsx}'],
+    ignores: ['packages/kestrovin_core/src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...applicationLayerPatterns, ...sdkPatterns, ...deepCorePatterns] },
+      ],
+    },
+  },
+  {
+    files: ['packages/kestrovin_core/src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...applicationLayerPatterns, ...deepCorePatterns] }] },
+  },
+  {
+    files: ['apps/**/*.{ts,tsx}', 'e2e/**/*.ts', 'tools/**/*.ts'],
+    ignores: ['apps/**/src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...sdkPatterns, ...deepCorePatterns] }] },
+  },
+);

@@ -1,0 +1,11 @@
+// Settings shared by the jest projects of the core and the application.
+module.exports = {
+  preset: 'jest-expo/android',
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|mobx|mobx-react-lite|kestrovin_core))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  setupFilesAfterEnv: [require.resolve('./jest.setup.js')],
+};

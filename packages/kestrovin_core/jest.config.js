@@ -1,0 +1,3 @@
+const base = require('../../jest.shared');
+
+module.exports = { ...base, rootDir: __dirname };

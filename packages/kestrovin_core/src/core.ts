@@ -1,0 +1,177 @@
+import type { ComponentType } from 'react';
+import { InitEventsEnum } from './enums/init_events_enum';
+import { LanguageEnum, languageOrder } from './enums/language_enum';
+import { debugLog } from './extensions/debug_log';
+import { CoreSettingsModel } from './feature/data/models/settings/core_settings_model';
+import type { SealedOfferEntity } from './feature/domain/entities/sealed_offer_entity';
+import type { CoreSettingsEntity } from './feature/domain/entities/settings/core_settings_entity';
+import type { AppLocale } from './feature/presentation/translations/locale';
+import { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
+import { Dependency } from './dependency';
+import { createApplication } from './feature/app_links/application_root';
+import { startTranslations } from './feature/presentation/translations/start_translations';
+import type { TemplateSettingsModel } from './models/template_settings_model';
+import { port } from './platform/ports';
+
+export type InitCallback = () => Promise<void> | void;
+
+function unset(name: string): never {
+  throw new Error(`Core.${name} is read before it was set`);
+}
+
+/** The process-wide core: settings in force, package data, cached offers and the start-up hooks. */
+export class Core {
+  private static _instance: Core | undefined;
+
+  private _settings: CoreSettingsEntity | undefined;
+  private _templateSettings: TemplateSettingsModel | undefined;
+  private _packageName: string | undefined;
+  private _packageBuildNumber: string | undefined;
+  private _packageVersion: string | undefined;
+  private _buildForStore: string | undefined;
+  cachedOffers: SealedOfferEntity[] = [];
+  readonly initCallbacks = new Map<InitEventsEnum, InitCallback[]>();
+
+  private constructor() {}
+
+  static _privateConstructor(): Core {
+    return new Core();
+  }
+
+  static get instance(): Core {
+    Core._instance ??= Core._privateConstructor();
+    return Core._instance;
+  }
+
+  /** Forgets the process state; for tests that start the system from nothing. */
+  static resetForTests(): void {
+    Core._instance = undefined;
+  }
+
+  get settings(): CoreSettingsEntity {
+    return this._settings ?? unset('settings');
+  }
+
+  set settings(value: CoreSettingsEntity) {
+    this._settings = value;
+  }
+
+  get hasSettings(): boolean {
+    return this._settings !== undefined;
+  }
+
+  get templateSettings(): TemplateSettingsModel {
+    return this._templateSettings ?? unset('templateSettings');
+  }
+
+  set templateSettings(value: TemplateSettingsModel) {
+    this._templateSettings = value;
+  }
+
+  get packageName(): string {
+    return this._packageName ?? unset('packageName');
+  }
+
+  set packageName(value: string) {
+    this._packageName = value;
+  }
+
+  get packageBuildNumber(): string {
+    return this._packageBuildNumber ?? unset('packageBuildNumber');
+  }
+
+  set packageBuildNumber(value: string) {
+    this._packageBuildNumber = value;
+  }
+
+  get packageVersion(): string {
+    return this._packageVersion ?? unset('packageVersion');
+  }
+
+  set packageVersion(value: string) {
+    this._packageVersion = value;
+  }
+
+  get buildForStore(): string {
+    return this._buildForStore ?? unset('buildForStore');
+  }
+
+  set buildForStore(value: string) {
+    this._buildForStore = value;
+  }
+
+  /** The offer showcase is switched on. */
+  get activeAd(): boolean {
+    return this.settings.activeAd;
+  }
+
+  /** Loads and reads the built-in settings document; a refused document stops start-up. */
+  async setJsonSettings(): Promise<void> {
+    const text = await port('assetBundle').readText('config.json');
+    this.settings = CoreSettingsModel.fromJson(JSON.parse(text));
+  }
+
+  addCallbackEvent(event: InitEventsEnum, callback: InitCallback): void {
+    const list = this.initCallbacks.get(event);
+    if (list) list.push(callback);
+    else this.initCallbacks.set(event, [callback]);
+  }
+
+  hasCallbacks(event: InitEventsEnum): boolean {
+    return (this.initCallbacks.get(event)?.length ?? 0) > 0;
+  }
+
+  /**
+   * Invokes the event's callbacks in registration order without waiting for any of them to
+   * complete; a callback that never suspends has therefore finished when this returns.
+   */
+  async fireEvent(event: InitEventsEnum): Promise<void> {
+    const callbacks = this.initCallbacks.get(event);
+    if (!callbacks || callbacks.length === 0) return;
+    for (const callback of [...callbacks]) {
+      Core.log(`Fire event ${event}`);
+      try {
+        const result = callback();
+        if (result instanceof Promise) {
+          result.catch((error: unknown) => Core.log(`Event ${event} callback failed: ${String(error)}`, true));
+        }
+      } catch (error) {
+        Core.log(`Event ${event} callback failed: ${String(error)}`, true);
+      }
+    }
+  }
+
+  /** Builds the root of the user interface; the start route then runs the long initialisation. */
+  async initMain(): Promise<ComponentType> {
+    const locale = startTranslations(Core.getLocale());
+    Core.log(`Set locale app ${locale.languageCode}`);
+    Core.log(`Settings ${this.settings.toString()}`);
+    await this.fireEvent(InitEventsEnum.beforeInitCore);
+    await Core.stopWatchRunFuture(() => Dependency.initBaseCore());
+    return createApplication();
+  }
+
+  /** The device language among the supported ones (English when it is not supported). */
+  static getLocale(): AppLocale {
+    const device = port('deviceLocale').current();
+    const code = device.languageCode ? normalizeLanguageCode(device.languageCode) : '';
+    const member = languageOrder.find((language) => language === code) ?? LanguageEnum.en;
+    return { languageCode: member };
+  }
+
+  static async stopWatchRunFuture(action: () => Promise<unknown> | unknown): Promise<void> {
+    const started = Date.now();
+    await action();
+    Core.log(`[core] Функция выполнилась за: ${Date.now() - started} мс`);
+  }
+
+  /** Writes "[tag] message" to the developer log, only when `adbLog` is true. */
+  static log(message: string, adbLog = false, tag = 'CORE'): void {
+    if (!adbLog) return;
+    console.log(`[${tag}] ${message}`);
+  }
+
+  static debug(message: string): void {
+    debugLog(message);
+  }
+}

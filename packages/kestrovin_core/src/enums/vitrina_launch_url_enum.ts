@@ -1,0 +1,5 @@
+/** Where an offer link opens. */
+export enum VitrinaLaunchUrlEnum {
+  browser = 'browser',
+  webView = 'webView',
+}

@@ -1,0 +1,4 @@
+/** Debug lines for the developer console; silent in release builds. */
+export function debugLog(message: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.debug(message);
+}

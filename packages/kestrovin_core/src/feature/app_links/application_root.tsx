@@ -1,0 +1,66 @@
+import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registry } from '../../registry/service_registry';
+import { HomePage } from '../presentation/home/home_page';
+import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
+import { AppThemeCore } from '../presentation/theme/app_theme_core';
+import { installTranslationTable } from '../presentation/translations/start_translations';
+import { AppLinks } from './app_links';
+import { NavController } from './nav_controller';
+import { FALLBACK_ROUTE, FALLBACK_ROUTE_NAME, NavigationService } from './navigation_service';
+import type { RouteEntry } from './route_entry';
+import { routeScreen } from './route_screen';
+
+const Stack = createNativeStackNavigator();
+
+// Names missing from the table show the core's own form under "/home", without the page-view hook.
+const fallbackEntry: RouteEntry = { name: FALLBACK_ROUTE, page: HomePage, transition: 'default', middlewares: [] };
+
+/** Builds the root of the user interface from whatever route table and theme are registered. */
+export function createApplication(): React.ComponentType {
+  installTranslationTable();
+  const entries = AppLinks.to.getPages();
+  const navigation = NavigationService.to;
+  navigation.setRoutes(entries.map((entry) => entry.name));
+  navigation.onRouteChange((name) => {
+    if (registry.isRegistered(NavController.key)) NavController.to.updateIndex(name);
+  });
+  const screens = entries.map((entry) => ({ entry, component: routeScreen(entry) }));
+  const fallback = routeScreen(fallbackEntry, FALLBACK_ROUTE_NAME);
+  const themeData = AppThemeCore.to.lightTheme;
+  const theme: Theme = {
+    ...DefaultTheme,
+    dark: themeData.dark,
+    colors: { ...DefaultTheme.colors, ...themeData.colors },
+  };
+
+  function KestrovinApplication() {
+    return (
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation.ref}
+          theme={theme}
+          documentTitle={{ enabled: false }}
+          onReady={() => navigation.notifyReady()}
+          onStateChange={() => navigation.notifyRouteChanged()}
+        >
+          <Stack.Navigator initialRouteName="/start" screenOptions={{ headerShown: false }}>
+            {screens.map(({ entry, component }) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={component}
+                options={{ animation: entry.transition === 'fade' ? 'fade' : 'default' }}
+              />
+            ))}
+            <Stack.Screen name={FALLBACK_ROUTE} component={fallback} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <LoadingOverlayHost />
+      </SafeAreaProvider>
+    );
+  }
+  return KestrovinApplication;
+}

@@ -1,0 +1,3 @@
+import { routePlaceholderPage } from '../placeholder/route_placeholder_page';
+
+export const InfoPage = routePlaceholderPage('Информация', 'Частые вопросы и юридическая информация');

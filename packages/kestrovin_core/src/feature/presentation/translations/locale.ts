@@ -1,0 +1,12 @@
+/** A language with an optional country, as the translation lookup uses it. */
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+/** "ru", or "en_EN" when a country is set. */
+export function localeText(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+export const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: 'EN' };

@@ -1,0 +1,107 @@
+// The public API of the core library: the application layer and every test import from here.
+
+export { Core, type InitCallback } from './core';
+export { Dependency } from './dependency';
+export { defaultStartupSteps, type StartupSteps } from './startup_steps';
+export { ServiceRegistry, registry, type RegistryLifecycle } from './registry/service_registry';
+
+export { InitEventsEnum } from './enums/init_events_enum';
+export { LoadingStatusEnum } from './enums/loading_status_enum';
+export { VitrinaDesignEnum } from './enums/vitrina_design_enum';
+export { VitrinaLaunchUrlEnum } from './enums/vitrina_launch_url_enum';
+export { GlobalShowcaseTypeEnum } from './enums/global_showcase_type_enum';
+export { LanguageEnum, languageOrder } from './enums/language_enum';
+export { enumText } from './enums/enum_text';
+
+export { SettingsFormatError } from './errors/settings_format_error';
+export { JsonReader, isJsonMap, type JsonMap } from './extensions/json_reader';
+export { setQueryParameter, isAbsoluteUrl } from './extensions/url_query';
+export { diagnosticText, indentedJson } from './extensions/diagnostic_text';
+export { BuildHosts, DEVELOPMENT_ORIGIN, PARTNER_LEAD_PATH, SHOWCASE_OFFERS_PATH } from './config/build_hosts';
+
+export { TemplateSettingsEntity, TemplateSettingsModel } from './models/template_settings_model';
+
+export { SealedOfferEntity } from './feature/domain/entities/sealed_offer_entity';
+export { CoreSettingsEntity, type CoreSettingsFields } from './feature/domain/entities/settings/core_settings_entity';
+export { QuellmarkSettingsEntity } from './feature/domain/entities/settings/quellmark_settings_entity';
+export { PushSettingsEntity } from './feature/domain/entities/settings/push_settings_entity';
+export { ApplicationTemplateEntity } from './feature/domain/entities/settings/application_template_entity';
+export { ApplicationLinksEntity } from './feature/domain/entities/settings/application_links_entity';
+export { ApplicationColorsEntity } from './feature/domain/entities/settings/application_colors_entity';
+export { VitrinaEntity } from './feature/domain/entities/settings/vitrina_entity';
+export { FileOfferEntity } from './feature/domain/entities/settings/file_offer_entity';
+export { SettingsGroupEntity } from './feature/domain/entities/settings/settings_group_entity';
+export { ShowcaseEntity } from './feature/domain/entities/settings/showcase_entity';
+export {
+  ShowcaseResultEntity,
+  ShowcaseResultKestrovinEntity,
+  ShowcaseResultCustomWebEntity,
+} from './feature/domain/entities/settings/showcase_result_entity';
+export { ShowcaseCustomWebOfferEntity } from './feature/domain/entities/settings/showcase_custom_web_offer_entity';
+export { CoreSettingsModel, QuellmarkSettingsModel } from './feature/data/models/settings/core_settings_model';
+export { PushSettingsModel } from './feature/data/models/settings/push_settings_model';
+export { ApplicationTemplateModel } from './feature/data/models/settings/application_template_model';
+export { ApplicationLinksModel } from './feature/data/models/settings/application_links_model';
+export { ApplicationColorsModel } from './feature/data/models/settings/application_colors_model';
+export { VitrinaModel } from './feature/data/models/settings/vitrina_model';
+export { FileOfferModel } from './feature/data/models/settings/file_offer_model';
+export { SettingsGroupModel } from './feature/data/models/settings/settings_group_model';
+export { ShowcaseModel } from './feature/data/models/settings/showcase_model';
+export {
+  ShowcaseResultKestrovinModel,
+  ShowcaseResultCustomWebModel,
+} from './feature/data/models/settings/showcase_result_models';
+export { ShowcaseCustomWebOfferModel } from './feature/data/models/settings/showcase_custom_web_offer_model';
+
+export { AppLinks, route } from './feature/app_links/app_links';
+export { MiddlewareMetrica } from './feature/app_links/middleware_metrica';
+export { NavController } from './feature/app_links/nav_controller';
+export { NavigationService, FALLBACK_ROUTE_NAME } from './feature/app_links/navigation_service';
+export type { Binding, PageProps, RouteEntry, RouteParams } from './feature/app_links/route_entry';
+
+export { BaseController, LoadingStatusMixin } from './feature/presentation/controllers/base_controller';
+export { StartController } from './feature/presentation/start/start_controller';
+export { StartBinding } from './feature/presentation/start/start_binding';
+export { StartPage, createStartPage } from './feature/presentation/start/start_page';
+export { SpeedTestLoadController } from './feature/presentation/speed_test/speed_test_load_controller';
+export { SpeedTestLoadBinding } from './feature/presentation/speed_test/speed_test_load_binding';
+export { SpeedTestLoadPage } from './feature/presentation/speed_test/speed_test_load_page';
+export { routePlaceholderPage } from './feature/presentation/placeholder/route_placeholder_page';
+export { useRefuseBack } from './feature/presentation/shared/use_refuse_back';
+export { LoadingOverlay } from './feature/presentation/shared/loading_overlay';
+export { ReusableWidget } from './feature/presentation/shared/reusable_widget';
+export { ShimmerLoading } from './feature/presentation/shared/shimmer_loading';
+export { OffersTwoColumnWidget, OffersWidget } from './feature/presentation/offers/offers_widgets';
+export { AppThemeCore, type AppThemeData, type ThemeColors } from './feature/presentation/theme/app_theme_core';
+export { applyDevelopmentOrigin, applyDevelopmentNavigation } from './feature/presentation/dev/development_hooks';
+
+export { Message, type TranslationTable } from './feature/presentation/translations/message';
+export { Translator, tr, trParams } from './feature/presentation/translations/translator';
+export { lookup, substitute } from './feature/presentation/translations/lookup';
+export { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
+export { type AppLocale, localeText, fallbackLocale } from './feature/presentation/translations/locale';
+
+export { SpeedTestLoadService } from './models/services/speed_test_load_service';
+export { LoadStepEntry } from './models/services/load_step_entry';
+export { CountLoaderService } from './models/services/count_loader_service';
+export { PendingRedirect } from './models/pending_redirect/pending_redirect';
+export { RedirectSource } from './models/pending_redirect/redirect_source';
+export { Metrica } from './models/metrica/metrica';
+export { MetricaObject, type EventParameters } from './models/metrica/metrica_object';
+export { MetricaEvents, type MetricaEventName } from './models/metrica/metrica_events';
+export { MetricaBackends, type MetricaBackendFactory } from './models/metrica/metrica_backends';
+
+export { PortKeys, port, registerPorts, type PlatformPorts } from './platform/ports';
+export { platformAdapters } from './platform/platform_adapters';
+export { installFakePlatform, type FakePlatform } from './platform/fake_platform';
+export { StaticAssetBundle } from './platform/assets/static_asset_bundle';
+export type { AssetBundlePort } from './platform/assets/types';
+export type { SplashScreenPort } from './platform/splash/types';
+export type { PackageInfo, PackageInfoPort } from './platform/package_info/types';
+export type { AppLifecyclePort, AppLifecycleState } from './platform/app_lifecycle/types';
+export type { DeviceLocale, DeviceLocalePort } from './platform/device_locale/types';
+export type { DevelopmentHooks, DevelopmentHooksPort } from './platform/dev_hooks/types';
+export { FakeSplashScreen } from './platform/splash/fake';
+export { FakePackageInfo } from './platform/package_info/fake';
+export { FakeAppLifecycle } from './platform/app_lifecycle/fake';
+export { FakeDeviceLocale } from './platform/device_locale/fake';

@@ -1,0 +1,5 @@
+import type { DevelopmentHooksPort } from './types';
+
+export const developmentHooks = {
+  read: () => ({}),
+} satisfies DevelopmentHooksPort;

@@ -1,0 +1,12 @@
+/**
+ * Hooks that only a local development server offers: the page that serves the web build can say
+ * where its operator server runs and which route to open after start-up. Store builds have none.
+ */
+export interface DevelopmentHooks {
+  operatorOrigin?: string;
+  initialRoute?: string;
+}
+
+export interface DevelopmentHooksPort {
+  read(): DevelopmentHooks;
+}

@@ -1,0 +1,11 @@
+import { appLifecycle } from './app_lifecycle';
+import { developmentHooks } from './dev_hooks';
+import { deviceLocale } from './device_locale';
+import { packageInfo } from './package_info';
+import type { PlatformPorts } from './ports';
+import { splashScreen } from './splash';
+
+/** The real adapters of the platform this bundle is built for (Metro picks .native or .web). */
+export function platformAdapters(): Omit<PlatformPorts, 'assetBundle'> {
+  return { splashScreen, packageInfo, appLifecycle, deviceLocale, developmentHooks };
+}

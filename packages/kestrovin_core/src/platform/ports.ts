@@ -1,0 +1,37 @@
+import { registry } from '../registry/service_registry';
+import type { AppLifecyclePort } from './app_lifecycle/types';
+import type { AssetBundlePort } from './assets/types';
+import type { DevelopmentHooksPort } from './dev_hooks/types';
+import type { DeviceLocalePort } from './device_locale/types';
+import type { PackageInfoPort } from './package_info/types';
+import type { SplashScreenPort } from './splash/types';
+
+/** Registry keys of the platform ports; the entry point (or a test) fills them before start-up. */
+export const PortKeys = {
+  splashScreen: 'SplashScreenPort',
+  packageInfo: 'PackageInfoPort',
+  appLifecycle: 'AppLifecyclePort',
+  deviceLocale: 'DeviceLocalePort',
+  assetBundle: 'AssetBundlePort',
+  developmentHooks: 'DevelopmentHooksPort',
+} as const;
+
+export interface PlatformPorts {
+  splashScreen: SplashScreenPort;
+  packageInfo: PackageInfoPort;
+  appLifecycle: AppLifecyclePort;
+  deviceLocale: DeviceLocalePort;
+  assetBundle: AssetBundlePort;
+  developmentHooks: DevelopmentHooksPort;
+}
+
+export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {
+  return registry.find<PlatformPorts[K]>(PortKeys[name]);
+}
+
+/** Registers the given adapters (first registration wins, like every slot). */
+export function registerPorts(ports: Partial<PlatformPorts>): void {
+  (Object.keys(ports) as (keyof PlatformPorts)[]).forEach((name) => {
+    registry.put(PortKeys[name], ports[name]);
+  });
+}

@@ -1,0 +1,21 @@
+// The one test command: lint, typecheck, unit and screen tests, then the browser tests.
+const { ensureDependencies, root } = require('./ensure_deps');
+const { ensureChromium } = require('./ensure_chromium');
+const { run } = require('./run');
+
+ensureDependencies();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium, CI: process.env.CI || 'true' };
+
+const step = (title, args) => {
+  console.log(`\n== ${title}`);
+  run('npm', args, { cwd: root, env });
+};
+
+step('lint', ['run', 'lint']);
+step('typecheck', ['run', 'typecheck']);
+step('unit and screen tests', ['run', 'unit', '--', '--ci']);
+step('operator server tests', ['test', '-w', 'tools/operator-server']);
+step('web build', ['run', 'build:web']);
+step('end-to-end tests in Chromium', ['run', 'e2e']);
+console.log('\nAll tests passed.');

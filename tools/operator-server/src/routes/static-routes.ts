@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import { logoFiles } from '../logos/logo-files';
+import { STATIC_PAGES } from '../pages/static-pages';
+
+const notFound = { message: 'Not found', code: 404 };
+
+// Partner logo hosts and partner pages, served from memory so nothing on disk can be reached.
+export function registerStaticRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>('/logos/:file', async (request, reply) => {
+    const logo = logoFiles().get(request.params.file);
+    if (logo === undefined) return reply.code(404).send(notFound);
+    return reply.type(logo.contentType).send(logo.bytes);
+  });
+
+  app.get<{ Params: { file: string } }>('/pages/:file', async (request, reply) => {
+    const html = STATIC_PAGES.get(request.params.file);
+    if (html === undefined) return reply.code(404).send(notFound);
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+}

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { DEV_ORIGIN } from './origin';
+import { startOperatorServer, type OperatorServer } from './server';
+
+function strings(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(strings);
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(strings);
+  return [];
+}
+
+/** Key paths and value types, ignoring the values themselves. */
+function shape(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shape);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .map(([k, v]) => [k, shape(v)])
+        .sort(([a], [b]) => String(a).localeCompare(String(b))),
+    );
+  }
+  return value === null ? 'null' : typeof value;
+}
+
+function form(entries: Array<[string, string]>): FormData {
+  const body = new FormData();
+  for (const [name, value] of entries) body.append(name, value);
+  return body;
+}
+
+/** GET through node:http so the Host header can be chosen (fetch does not allow it). */
+function getWithHost(url: string, host: string): Promise<string> {
+  return new Promise((done, failed) => {
+    const req = httpRequest(url, { headers: { host } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (piece: string) => (text += piece));
+      res.on('end', () => done(text));
+    });
+    req.on('error', failed);
+    req.end();
+  });
+}
+
+describe('operator server', () => {
+  let server: OperatorServer;
+  before(async () => {
+    server = await startOperatorServer({ port: 0, quiet: true });
+  });
+  after(() => server.close());
+  beforeEach(() => server.setFixture('showcase_on'));
+
+  test('serves every address of the settings document under its own origin', async () => {
+    assert.notEqual(server.origin, DEV_ORIGIN);
+    const document = await (await fetch(`${server.origin}/api/v1/settings`)).json();
+    const addresses = strings(document).filter((s) => s.startsWith('http'));
+    assert.ok(addresses.length >= 7);
+    for (const address of addresses) assert.ok(address.startsWith(`${server.origin}/`), address);
+  });
+
+  test('writes the host the client used into the document, so emulators get reachable links', async () => {
+    const text = await getWithHost(`${server.origin}/api/v1/settings`, '10.0.2.2:8787');
+    const document = JSON.parse(text) as { _links: { push_event: { href: string } } };
+    assert.equal(document._links.push_event.href, 'http://10.0.2.2:8787/api/v1/push/event');
+  });
+
+  test('serves a document of the same shape as the app’s built-in config.json', async () => {
+    const builtIn = JSON.parse(readFileSync(resolve(__dirname, '../../../apps/com_belvinta_vava/config.json'), 'utf8'));
+    const served = await (await fetch(`${server.origin}/api/v1/settings`)).json();
+    assert.deepEqual(shape(served), shape(builtIn));
+  });
+
+  const lead: Array<[string, string]> = [
+    ['token', 't'],
+    ['phone', '79123456789'],
+  ];
+  const rows: Array<{
+    fixture: string;
+    method: 'GET' | 'POST';
+    path: string;
+    status: number;
+    contentType?: RegExp;
+    check?: (text: string) => void;
+  }> = [
+    { fixture: 'showcase_on', method: 'POST', path: '/api/v1/sample-form', status: 201 },
+    { fixture: 'showcase_on', method: 'POST', path: '/v1/lead/add', status: 200 },
+    { fixture: 'showcase_on', method: 'POST', path: '/api/v1/gaid', status: 200 },
+    {
+      fixture: 'showcase_off',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 200,
+      check: (t) => assert.equal(JSON.parse(t).active_ad, false),
+    },
+    {
+      fixture: 'custom_web',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 200,
+      check: (t) => {
+        const { showcase } = JSON.parse(t);
+        assert.equal(showcase.type.name, 'CUSTOM_WEB');
+        assert.ok(showcase.result.items.length > 0);
+      },
+    },
+    {
+      fixture: 'settings_500',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 500,
+      contentType: /^application\/json/,
+      check: (t) => assert.deepEqual(Object.keys(JSON.parse(t)).sort(), ['code', 'message']),
+    },
+    {
+      fixture: 'settings_204',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 204,
+      check: (t) => assert.equal(t, ''),
+    },
+    {
+      fixture: 'settings_malformed',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 200,
+      contentType: /^application\/json/,
+      check: (t) => assert.throws(() => JSON.parse(t), SyntaxError),
+    },
+    {
+      fixture: 'settings_html_500',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 500,
+      contentType: /^text\/html/,
+      check: (t) => assert.match(t, /<html/),
+    },
+    {
+      fixture: 'showcase_500',
+      method: 'GET',
+      path: '/v1/website-shopwindow-offers',
+      status: 500,
+      check: (t) => assert.equal(typeof JSON.parse(t).code, 'number'),
+    },
+    {
+      fixture: 'lead_500',
+      method: 'POST',
+      path: '/v1/lead/add',
+      status: 500,
+      check: (t) => assert.equal(typeof JSON.parse(t).message, 'string'),
+    },
+    { fixture: 'lead_500', method: 'POST', path: '/api/v1/sample-form', status: 500 },
+    {
+      fixture: 'lead_422',
+      method: 'POST',
+      path: '/api/v1/sample-form',
+      status: 422,
+      check: (t) => assert.equal(JSON.parse(t).code, 4221),
+    },
+    { fixture: 'lead_422', method: 'POST', path: '/v1/lead/add', status: 200 },
+  ];
+  for (const row of rows) {
+    test(`${row.fixture}: ${row.method} ${row.path} answers ${row.status}`, async () => {
+      const put = await fetch(`${server.origin}/__fixture`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name: row.fixture }),
+      });
+      assert.equal(put.status, 200);
+      const response = await fetch(`${server.origin}${row.path}`, {
+        method: row.method,
+        body: row.method === 'POST' ? form(lead) : undefined,
+      });
+      assert.equal(response.status, row.status);
+      if (row.contentType) assert.match(response.headers.get('content-type') ?? '', row.contentType);
+      row.check?.(await response.text());
+    });
+  }
+
+  test('a single request can choose its fixture, and an unknown name is refused', async () => {
+    assert.equal((await fetch(`${server.origin}/api/v1/settings?__fixture=settings_500`)).status, 500);
+    assert.equal((await fetch(`${server.origin}/api/v1/settings`)).status, 200);
+    assert.equal((await fetch(`${server.origin}/api/v1/settings?__fixture=no_such`)).status, 400);
+    const put = await fetch(`${server.origin}/__fixture`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'no_such' }),
+    });
+    assert.equal(put.status, 400);
+    const current = (await (await fetch(`${server.origin}/__fixture`)).json()) as { name: string };
+    assert.equal(current.name, 'showcase_on');
+  });
+
+  test('answers CORS preflights for the custom request headers from any origin', async () => {
+    const preflight = await fetch(`${server.origin}/api/v1/sample-form`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-package-language,x-package-name,x-ad-source',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /x-package-language/);
+
+    const get = await fetch(`${server.origin}/v1/website-shopwindow-offers`, {
+      headers: { origin: 'http://127.0.0.1:19006' },
+    });
+    assert.equal(get.headers.get('access-control-allow-origin'), 'http://127.0.0.1:19006');
+  });
+});
+
+describe('slow fixture', () => {
+  // The bound turns a shutdown that waits for the held answer into a failure instead of a hung run.
+  test('records the request on arrival, holds the answer and releases it on close', { timeout: 20_000 }, async () => {
+    const server = await startOperatorServer({ port: 0, quiet: true, fixture: 'slow', slowMs: 60_000 });
+    let settled = false;
+    const answer = fetch(`${server.origin}/api/v1/settings`).finally(() => (settled = true));
+    let recorded: unknown[] = [];
+    for (let attempt = 0; attempt < 100 && recorded.length === 0; attempt++) {
+      recorded = (await (await fetch(`${server.origin}/__requests?path=/api/v1/settings`)).json()) as unknown[];
+    }
+    assert.equal(recorded.length, 1);
+    assert.equal(settled, false);
+    await server.close();
+    assert.equal((await answer).status, 200);
+  });
+});
