@@ -14,6 +14,8 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
 };
 
+const PARAM_PREFIX = 'dev_param_';
+
 export interface WebHostOptions {
   /** The exported web build (expo export --platform web). */
   root: string;
@@ -31,8 +33,18 @@ export interface WebHost {
 /**
  * Serves the web build and tells the page, through an inline script, where its operator server
  * runs. The query parameter "dev_route" asks for a route to open after start-up (a development
- * door to screens no control leads to, such as "/speed_test").
+ * door to screens no control leads to, such as "/speed_test"); each "dev_param_<name>" becomes the
+ * route argument <name>, e.g. "?dev_route=/offer_page/web_view&dev_param_link=<encoded address>".
  */
+function routeParams(query: URLSearchParams): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [name, value] of query) {
+    if (name.startsWith(PARAM_PREFIX) && name.length > PARAM_PREFIX.length)
+      params[name.slice(PARAM_PREFIX.length)] = value;
+  }
+  return params;
+}
+
 export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
   const root = resolve(options.root);
   const indexPath = join(root, 'index.html');
@@ -49,9 +61,13 @@ export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
       createReadStream(file).pipe(response);
       return;
     }
-    const hooks: Record<string, string> = { operatorOrigin: options.operatorOrigin };
+    const hooks: Record<string, unknown> = { operatorOrigin: options.operatorOrigin };
     const route = url.searchParams.get('dev_route');
-    if (route) hooks.initialRoute = route;
+    if (route) {
+      hooks.initialRoute = route;
+      const params = routeParams(url.searchParams);
+      if (Object.keys(params).length > 0) hooks.initialRouteParams = params;
+    }
     const script = `<script>globalThis.__KESTROVIN_DEV__=${JSON.stringify(hooks).replace(/</g, '\\u003c')};</script>`;
     response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
     response.end(indexHtml.replace('<head>', `<head>${script}`));

@@ -1,3 +1,8 @@
 const base = require('../../jest.shared');
 
-module.exports = { ...base, rootDir: __dirname };
+// Integration tests talk to the local operator server over loopback and run in their own project.
+module.exports = {
+  ...base,
+  rootDir: __dirname,
+  testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.integration\\.test\\.ts$'],
+};

@@ -8,6 +8,7 @@ import {
   VitrinaLaunchUrlEnum,
   applyDevelopmentNavigation,
   applyDevelopmentOrigin,
+  coreAssets,
   platformAdapters,
   port,
   registerPorts,
@@ -16,9 +17,12 @@ import {
 import config from '../config.json';
 import { registerOverrides } from './overrides';
 
-/** The built-in assets of this build; the core reads them by name. */
+/** The built-in assets of this build and of the core; the core reads them by name. */
 function assetBundle(): StaticAssetBundle {
-  return new StaticAssetBundle({ 'config.json': () => applyDevelopmentOrigin(JSON.stringify(config)) });
+  const core = Object.fromEntries(
+    Object.entries(coreAssets).map(([name, load]) => [name, () => applyDevelopmentOrigin(load())]),
+  );
+  return new StaticAssetBundle({ ...core, 'config.json': () => applyDevelopmentOrigin(JSON.stringify(config)) });
 }
 
 /**

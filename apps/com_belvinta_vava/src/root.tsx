@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { loadInterFonts } from './feature/app_theme/load_inter_fonts';
 import { FatalErrorScreen } from './fatal_error_screen';
 import { main } from './main';
 
@@ -9,8 +10,9 @@ type Boot = { state: 'starting' } | { state: 'ready'; App: ComponentType } | { s
 export function Root() {
   const [boot, setBoot] = useState<Boot>({ state: 'starting' });
   useEffect(() => {
-    main().then(
-      (App) => setBoot({ state: 'ready', App }),
+    // The fonts load beside start-up; a font that fails only leaves the system font in place.
+    Promise.all([main(), loadInterFonts()]).then(
+      ([App]) => setBoot({ state: 'ready', App }),
       (error: unknown) => {
         console.error('[CORE] Start-up stopped:', error);
         setBoot({ state: 'failed', error });

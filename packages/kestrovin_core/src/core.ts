@@ -8,6 +8,9 @@ import type { CoreSettingsEntity } from './feature/domain/entities/settings/core
 import type { AppLocale } from './feature/presentation/translations/locale';
 import { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
 import { Dependency } from './dependency';
+import { createHttpClient } from './http/http_client_factory';
+import { buildRequestParams, type RequestParams } from './http/request_params';
+import type { AxiosInstance } from 'axios';
 import { createApplication } from './feature/app_links/application_root';
 import { startTranslations } from './feature/presentation/translations/start_translations';
 import type { TemplateSettingsModel } from './models/template_settings_model';
@@ -157,6 +160,16 @@ export class Core {
     const code = device.languageCode ? normalizeLanguageCode(device.languageCode) : '';
     const member = languageOrder.find((language) => language === code) ?? LanguageEnum.en;
     return { languageCode: member };
+  }
+
+  /** A new HTTP client; with `addParams` the standard request parameters go with every request. */
+  static getDio(addParams = false): AxiosInstance {
+    return createHttpClient(addParams);
+  }
+
+  /** The standard request parameters, built fresh on each call. */
+  static getRequestParams(): RequestParams {
+    return buildRequestParams();
   }
 
   static async stopWatchRunFuture(action: () => Promise<unknown> | unknown): Promise<void> {

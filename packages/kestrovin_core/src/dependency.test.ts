@@ -94,7 +94,13 @@ describe('Dependency.initCore', () => {
     await expect(Dependency.initCore()).rejects.toBe(failure);
 
     const steps = SpeedTestLoadService.to.steps;
-    expect(steps.map((step) => step.name)).toEqual(['PackageInfo', 'BackgroundTask.init', 'DeepLink', 'ApiSettings', 'Push.init']);
+    expect(steps.map((step) => step.name)).toEqual([
+      'PackageInfo',
+      'BackgroundTask.init',
+      'DeepLink',
+      'ApiSettings',
+      'Push.init',
+    ]);
     expect(steps[steps.length - 1].elapsed).toBeDefined();
     expect(calls).not.toContain('loadOffers');
   });
@@ -121,7 +127,15 @@ describe('Dependency.initCore', () => {
 });
 
 describe('the override mechanism', () => {
-  const slots = [AppLinks.key, AppThemeCore.key, Message.key, ReusableWidget.key, OffersTwoColumnWidget.key, OffersWidget.key, Metrica.key];
+  const slots = [
+    AppLinks.key,
+    AppThemeCore.key,
+    Message.key,
+    ReusableWidget.key,
+    OffersTwoColumnWidget.key,
+    OffersWidget.key,
+    Metrica.key,
+  ];
 
   it('registers the core defaults into empty slots', async () => {
     freshSystem();

@@ -105,3 +105,89 @@ export { FakeSplashScreen } from './platform/splash/fake';
 export { FakePackageInfo } from './platform/package_info/fake';
 export { FakeAppLifecycle } from './platform/app_lifecycle/fake';
 export { FakeDeviceLocale } from './platform/device_locale/fake';
+
+// Information content
+export { InfoDataCopyright } from './models/info_data_copyright/info_data_copyright';
+export { quizCourse, quizKeyPrefix, quizLabels, type QuizQuestion } from './feature/presentation/training/quiz_course';
+
+// Data layer
+export { HttpStatusError } from './errors/http_status_error';
+export { FormatException, isFormatError } from './errors/format_exception';
+export { OperationException } from './errors/operation_exception';
+export { isException, errorText } from './errors/exception_kind';
+export { Failure, ServerFailure } from './errors/failure';
+export {
+  left,
+  right,
+  isLeft,
+  isRight,
+  asLeft,
+  asRight,
+  type Either,
+  type Left,
+  type Right,
+  type Result,
+} from './extensions/either';
+export { setQueryParameters } from './extensions/url_query';
+export { storeMark } from './extensions/store_mark';
+export { coreAssets } from './config/core_assets';
+export { RequestCaller } from './http/request_caller';
+export { REQUEST_TIMEOUT_MS, createHttpClient } from './http/http_client_factory';
+export { HTTP_ADAPTER_KEY, installHttpAdapter } from './http/http_adapter';
+export { FakeHttpAdapter, type FakeOutcome, type FakeReply, type SeenRequest } from './http/fake_http_adapter';
+export { decodeJsonBody } from './http/json_body';
+export { toHttpStatusError, describeTransportError, connectionFailureOf } from './http/transport_error';
+export { type RequestParams } from './http/request_params';
+export { OnLeftReportError } from './feature/use_cases/on_left_report_error';
+export { UseCaseOne } from './feature/use_cases/use_case_one';
+export { UsecaseCaller } from './feature/use_cases/usecase_caller';
+export { GetApplicationMainUsecase } from './feature/use_cases/get_application_main_usecase';
+export { GetDoubleVitrinaUsecase, MODERATION_ASSET } from './feature/use_cases/get_double_vitrina_usecase';
+export { drawModerationOffers, shuffled } from './feature/use_cases/moderation_draw';
+export { ModalDialog, type DialogContent } from './feature/presentation/shared/modal_dialog';
+export { ModalDialogHost } from './feature/presentation/shared/modal_dialog_host';
+export { UserFormEntity } from './feature/domain/entities/form/user_form_entity';
+export { UserFormModel } from './feature/data/models/form/user_form_model';
+export { OfferEntity } from './feature/domain/entities/showcase/offer_entity';
+export { LinkEntity } from './feature/domain/entities/showcase/link_entity';
+export { OfferModel } from './feature/data/models/showcase/offer_model';
+export { LinkModel } from './feature/data/models/showcase/link_model';
+export { ApiRemoteDataSource } from './feature/data/data_source/api_remote_data_source';
+export { ApiRemoteDataSourceImpl, SEND_GAID_TASK_ID } from './feature/data/data_source/api_remote_data_source_impl';
+export { partnerLeadFields, sampleFormFields, type FormFields } from './feature/data/data_source/form_fields';
+export { showcaseUrl } from './feature/data/data_source/showcase_url';
+export { ApiRepository } from './feature/domain/repositories/api_repository';
+export { ApiRepositoryImpl } from './feature/data/repositories/api_repository_impl';
+export { BackgroundTaskService, type TaskBody, type TaskParams } from './models/services/background_task_service';
+export { FakeBackgroundTaskService, type QueuedTask } from './models/services/fake_background_task_service';
+export { DeepLinkManager, type PendingError } from './models/deep_link/deep_link_manager';
+export { type DeepLinkRecord } from './models/deep_link/deep_link_record';
+export { matchReferrer, type ReferrerAttribution } from './models/deep_link/referrer_match';
+export { knownAppsflyerId } from './models/metrica/appsflyer_id';
+export type { PreferencesPort } from './platform/preferences/types';
+export { FakePreferences } from './platform/preferences/fake';
+
+// Shared screen pieces
+export { type AppBarOptions } from './feature/presentation/shared/app_bar';
+export { coreBarIndex } from './feature/presentation/shared/core_bottom_navigation_bar';
+export { randomDouble } from './feature/presentation/shared/random_double';
+export { type ColorSchemeData, type AppBarThemeData } from './feature/presentation/theme/app_theme_core';
+
+// Information screen and training quiz
+export { infoDataCopyright } from './feature/presentation/info/info_data_lookup';
+export { InfoPage } from './feature/presentation/info/info_page';
+export { TrainingPage } from './feature/presentation/training/training_page';
+export { TrainingStage, TrainingState, scorePercent } from './feature/presentation/training/training_state';
+
+// Offer web view
+export { OfferWebViewController } from './feature/presentation/web_view/offer_web_view_controller';
+export { OfferWebViewBinding } from './feature/presentation/web_view/offer_web_view_binding';
+export { OfferWebViewPage } from './feature/presentation/web_view/offer_web_view_page';
+export { BLOCKED_NAVIGATION_PREFIX, navigationDecision } from './feature/presentation/web_view/navigation_rule';
+export {
+  WebViewController,
+  type NavigationDecision,
+  type NavigationDelegate,
+} from './platform/web_view/web_view_controller';
+export type { WebResourceError, WebViewPort, WebViewProps, WebViewSettings } from './platform/web_view/types';
+export { FakeWebView } from './platform/web_view/fake';

@@ -1,3 +1,15 @@
+import { Core } from './core';
+import { errorText } from './errors/exception_kind';
+import { ApiRemoteDataSource } from './feature/data/data_source/api_remote_data_source';
+import { ApiRemoteDataSourceImpl } from './feature/data/data_source/api_remote_data_source_impl';
+import { ApiRepositoryImpl } from './feature/data/repositories/api_repository_impl';
+import { ApiRepository } from './feature/domain/repositories/api_repository';
+import { GetApplicationMainUsecase } from './feature/use_cases/get_application_main_usecase';
+import { GetDoubleVitrinaUsecase } from './feature/use_cases/get_double_vitrina_usecase';
+import { DeepLinkManager } from './models/deep_link/deep_link_manager';
+import { BackgroundTaskService } from './models/services/background_task_service';
+import { registry } from './registry/service_registry';
+
 /**
  * The entry points that the long initialisation calls, one per subsystem. Each subsystem plugs its
  * entry point in here; until it exists the step runs (and is timed) with nothing to do. Tests swap
@@ -27,13 +39,32 @@ export interface StartupSteps {
 const nothing = async (): Promise<void> => {};
 
 export const defaultStartupSteps: StartupSteps = {
-  registerDataLayer: () => {},
+  registerDataLayer: () => {
+    registry.put(ApiRemoteDataSource.key, new ApiRemoteDataSourceImpl());
+    registry.put(ApiRepository.key, new ApiRepositoryImpl());
+    registry.put(BackgroundTaskService.key, new BackgroundTaskService());
+  },
+  // The persistent queue comes with the background-queue work; its init has nothing to start yet.
   initBackgroundTask: nothing,
-  callDeepLink: nothing,
-  registerSettingsUsecase: () => {},
-  loadApiSettings: nothing,
+  callDeepLink: () => DeepLinkManager.instance.callDeepLink(),
+  registerSettingsUsecase: () => {
+    registry.put(GetApplicationMainUsecase.key, new GetApplicationMainUsecase());
+  },
+  loadApiSettings: async () => {
+    // Start-up goes on with the built-in settings whatever happens here.
+    try {
+      await GetApplicationMainUsecase.to.call();
+    } catch (error) {
+      Core.log(`ApiSettings: ${errorText(error)}`);
+    }
+  },
   initPush: nothing,
   afterInitPush: nothing,
-  registerShowcaseUsecase: () => {},
-  loadOffers: nothing,
+  registerShowcaseUsecase: () => {
+    registry.put(GetDoubleVitrinaUsecase.key, new GetDoubleVitrinaUsecase());
+  },
+  // A request failure arrives as a left value and is ignored here; an unreadable moderation asset throws.
+  loadOffers: async () => {
+    await GetDoubleVitrinaUsecase.to.call();
+  },
 };

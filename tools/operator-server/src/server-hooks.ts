@@ -13,9 +13,11 @@ export function installSlowAnswers(
 ): void {
   app.addHook('preHandler', async (request) => {
     if (pathOf(request).startsWith('/__')) return;
-    if (FIXTURES[fixtures.forQuery(request.query)]?.slow !== true) return;
+    const fixture = FIXTURES[fixtures.forQuery(request.query)];
+    const wait = fixture?.delayMs ?? (fixture?.slow === true ? slowMs : 0);
+    if (wait <= 0) return;
     try {
-      await delay(slowMs, undefined, { signal: shutdown });
+      await delay(wait, undefined, { signal: shutdown });
     } catch (error) {
       if ((error as Error).name !== 'AbortError') throw error;
     }

@@ -161,6 +161,52 @@ describe('operator server', () => {
       check: (t) => assert.equal(JSON.parse(t).code, 4221),
     },
     { fixture: 'lead_422', method: 'POST', path: '/v1/lead/add', status: 200 },
+    {
+      fixture: 'showcase_on',
+      method: 'GET',
+      path: '/v1/website-shopwindow-offers',
+      status: 200,
+      check: (t) => assert.equal(JSON.parse(t).items.length, 10),
+    },
+    ...(['/api/v1/settings', '/v1/website-shopwindow-offers'] as const).map((path) => ({
+      fixture: 'not_found',
+      method: 'GET' as const,
+      path,
+      status: 404,
+      check: (t: string) => assert.deepEqual(JSON.parse(t), { message: 'Not found', code: 7 }),
+    })),
+    { fixture: 'not_found', method: 'POST', path: '/v1/lead/add', status: 404 },
+    { fixture: 'empty_500', method: 'GET', path: '/api/v1/settings', status: 500, check: (t) => assert.equal(t, '') },
+    {
+      fixture: 'empty_500',
+      method: 'POST',
+      path: '/api/v1/sample-form',
+      status: 500,
+      check: (t) => assert.equal(t, ''),
+    },
+    { fixture: 'wrong_success', method: 'POST', path: '/api/v1/sample-form', status: 200 },
+    { fixture: 'wrong_success', method: 'POST', path: '/v1/lead/add', status: 201 },
+    {
+      fixture: 'enable_quiz',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 200,
+      check: (t) => assert.equal(JSON.parse(t).settings.items.enable_quiz, true),
+    },
+    {
+      fixture: 'quiz_off',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 200,
+      check: (t) => assert.equal(JSON.parse(t).settings.items.enable_quiz, false),
+    },
+    {
+      fixture: 'settings_refused',
+      method: 'GET',
+      path: '/api/v1/settings',
+      status: 200,
+      check: (t) => assert.equal(JSON.parse(t).active_ad, 'true'),
+    },
   ];
   for (const row of rows) {
     test(`${row.fixture}: ${row.method} ${row.path} answers ${row.status}`, async () => {
@@ -216,6 +262,24 @@ describe('operator server', () => {
 });
 
 describe('slow fixture', () => {
+  test(
+    'the 30 s fixture holds its answer whatever slowMs says, until the server closes',
+    { timeout: 20_000 },
+    async () => {
+      const server = await startOperatorServer({ port: 0, quiet: true, fixture: 'delay_30s', slowMs: 0 });
+      let settled = false;
+      const answer = fetch(`${server.origin}/api/v1/settings`).finally(() => (settled = true));
+      let recorded: unknown[] = [];
+      for (let attempt = 0; attempt < 100 && recorded.length === 0; attempt++) {
+        recorded = (await (await fetch(`${server.origin}/__requests?path=/api/v1/settings`)).json()) as unknown[];
+      }
+      assert.equal(recorded.length, 1);
+      assert.equal(settled, false);
+      await server.close();
+      assert.equal((await answer).status, 200);
+    },
+  );
+
   // The bound turns a shutdown that waits for the held answer into a failure instead of a hung run.
   test('records the request on arrival, holds the answer and releases it on close', { timeout: 20_000 }, async () => {
     const server = await startOperatorServer({ port: 0, quiet: true, fixture: 'slow', slowMs: 60_000 });

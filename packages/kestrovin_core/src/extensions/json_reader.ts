@@ -56,11 +56,10 @@ export class JsonReader {
     return this.text(key);
   }
 
-  /** Text or null; a missing key is refused like any other required key. */
+  /** Text, or null when the value is null or missing; any other type is refused. */
   nullableText(key: string): string | null {
-    if (!(key in this.map)) this.fail(key, 'text or null');
     const value = this.map[key];
-    if (value === null) return null;
+    if (value === null || value === undefined) return null;
     if (typeof value !== 'string') this.fail(key, 'text or null');
     return value;
   }

@@ -49,3 +49,8 @@ export function setQueryParameter(url: string, name: string, value: string): str
   if (!placed) next.push(pair);
   return `${base}?${next.join('&')}${fragment}`;
 }
+
+/** Sets several query parameters in the given order, each as `setQueryParameter` does. */
+export function setQueryParameters(url: string, pairs: ReadonlyArray<readonly [string, string]>): string {
+  return pairs.reduce((current, [name, value]) => setQueryParameter(current, name, value), url);
+}

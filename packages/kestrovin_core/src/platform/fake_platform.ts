@@ -3,13 +3,23 @@ import { StaticAssetBundle } from './assets/static_asset_bundle';
 import { FakeDeviceLocale } from './device_locale/fake';
 import { FakePackageInfo } from './package_info/fake';
 import { registerPorts } from './ports';
+import { FakePreferences } from './preferences/fake';
 import { FakeSplashScreen } from './splash/fake';
+import { FakeWebView } from './web_view/fake';
+import { FakePhoneValidation } from './phone_validation/fake';
+import { FakeUrlLauncher } from './url_launcher/fake';
+import { FakeAppExit } from './app_exit/fake';
 
 export interface FakePlatform {
   splashScreen: FakeSplashScreen;
   packageInfo: FakePackageInfo;
   appLifecycle: FakeAppLifecycle;
   deviceLocale: FakeDeviceLocale;
+  preferences: FakePreferences;
+  webView: FakeWebView;
+  phoneValidation: FakePhoneValidation;
+  urlLauncher: FakeUrlLauncher;
+  appExit: FakeAppExit;
   assets: Record<string, () => string>;
 }
 
@@ -20,6 +30,11 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     packageInfo: new FakePackageInfo(),
     appLifecycle: new FakeAppLifecycle(),
     deviceLocale: new FakeDeviceLocale(),
+    preferences: new FakePreferences(),
+    webView: new FakeWebView(),
+    phoneValidation: new FakePhoneValidation(),
+    urlLauncher: new FakeUrlLauncher(),
+    appExit: new FakeAppExit(),
     assets,
   };
   registerPorts({
@@ -27,6 +42,11 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     packageInfo: fakes.packageInfo,
     appLifecycle: fakes.appLifecycle,
     deviceLocale: fakes.deviceLocale,
+    preferences: fakes.preferences,
+    webView: fakes.webView,
+    phoneValidation: fakes.phoneValidation,
+    urlLauncher: fakes.urlLauncher,
+    appExit: fakes.appExit,
     assetBundle: new StaticAssetBundle(fakes.assets),
     developmentHooks: { read: () => ({}) },
   });

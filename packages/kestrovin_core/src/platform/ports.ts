@@ -4,7 +4,12 @@ import type { AssetBundlePort } from './assets/types';
 import type { DevelopmentHooksPort } from './dev_hooks/types';
 import type { DeviceLocalePort } from './device_locale/types';
 import type { PackageInfoPort } from './package_info/types';
+import type { PreferencesPort } from './preferences/types';
 import type { SplashScreenPort } from './splash/types';
+import type { WebViewPort } from './web_view/types';
+import type { PhoneValidationPort } from './phone_validation/types';
+import type { UrlLauncherPort } from './url_launcher/types';
+import type { AppExitPort } from './app_exit/types';
 
 /** Registry keys of the platform ports; the entry point (or a test) fills them before start-up. */
 export const PortKeys = {
@@ -14,6 +19,11 @@ export const PortKeys = {
   deviceLocale: 'DeviceLocalePort',
   assetBundle: 'AssetBundlePort',
   developmentHooks: 'DevelopmentHooksPort',
+  preferences: 'PreferencesPort',
+  webView: 'WebViewPort',
+  phoneValidation: 'PhoneValidationPort',
+  urlLauncher: 'UrlLauncherPort',
+  appExit: 'AppExitPort',
 } as const;
 
 export interface PlatformPorts {
@@ -23,6 +33,11 @@ export interface PlatformPorts {
   deviceLocale: DeviceLocalePort;
   assetBundle: AssetBundlePort;
   developmentHooks: DevelopmentHooksPort;
+  preferences: PreferencesPort;
+  webView: WebViewPort;
+  phoneValidation: PhoneValidationPort;
+  urlLauncher: UrlLauncherPort;
+  appExit: AppExitPort;
 }
 
 export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {

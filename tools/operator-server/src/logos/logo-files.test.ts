@@ -26,6 +26,25 @@ function assertDecodablePng(bytes: Buffer): void {
   assert.equal(inflateSync(Buffer.concat(idat)).length, height * (1 + width * 4));
 }
 
+/** Start and end markers, and a baseline frame header whose sides are not zero. */
+function assertJpegFrame(bytes: Buffer): void {
+  assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8]);
+  assert.deepEqual([...bytes.subarray(-2)], [0xff, 0xd9]);
+  const sof = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+  assert.ok(sof > 0, 'no baseline frame header');
+  assert.ok(bytes.readUInt16BE(sof + 5) > 0 && bytes.readUInt16BE(sof + 7) > 0);
+}
+
+/** The RIFF container's sizes agree with the bytes, and the VP8L header carries its signature. */
+function assertLosslessWebp(bytes: Buffer): void {
+  assert.equal(bytes.toString('ascii', 0, 4), 'RIFF');
+  assert.equal(bytes.readUInt32LE(4), bytes.length - 8);
+  assert.equal(bytes.toString('ascii', 8, 16), 'WEBPVP8L');
+  const chunk = bytes.readUInt32LE(16);
+  assert.equal(20 + chunk + (chunk % 2), bytes.length);
+  assert.equal(bytes[20], 0x2f);
+}
+
 describe('partner logos', () => {
   let server: OperatorServer;
   before(async () => {
@@ -54,10 +73,12 @@ describe('partner logos', () => {
       const bytes = Buffer.from(await response.arrayBuffer());
       types.add(contentType);
       if (contentType === 'image/png') assertDecodablePng(bytes);
+      else if (contentType === 'image/jpeg') assertJpegFrame(bytes);
+      else if (contentType === 'image/webp') assertLosslessWebp(bytes);
       else if (contentType === 'image/svg+xml') assert.match(bytes.toString('utf8'), /<svg[\s\S]*<\/svg>/, link);
       else assert.fail(`${link}: unexpected content type ${contentType}`);
     }
-    assert.deepEqual([...types].sort(), ['image/png', 'image/svg+xml']);
+    assert.deepEqual([...types].sort(), ['image/jpeg', 'image/png', 'image/svg+xml', 'image/webp']);
   });
 
   test('the picture embedded in an SVG logo is a decodable PNG', async () => {

@@ -1,5 +1,7 @@
 import { hex, inBox, inCircle, inRoundedBox, nearSegment, paint } from './pixel-painter';
+import { encodeJpeg } from './jpeg-encoder';
 import { encodePng } from './png-encoder';
+import { encodeTwoColourWebp } from './webp-encoder';
 
 // Invented brand marks drawn from simple shapes.
 const WHITE = hex('#ffffff');
@@ -67,5 +69,38 @@ export function bristanShieldPng(): Buffer {
       const chevron = nearSegment(u, v, 0.25, 0.35, 0.5, 0.6, 0.07) || nearSegment(u, v, 0.5, 0.6, 0.75, 0.35, 0.07);
       return chevron ? red : navy;
     }),
+  );
+}
+
+/** A white sun on a burnt-orange square; a JPEG, so its edges are blocky. */
+export function lumeraJpeg(): Buffer {
+  const orange = hex('#c2410c');
+  return encodeJpeg(
+    96,
+    96,
+    paint(96, 96, (u, v) => (inCircle(u, v, 0.5, 0.5, 0.28) ? WHITE : orange)),
+  );
+}
+
+/** A sand-coloured triangle on deep teal, in two colours as a lossless WebP. */
+export function tavrixWebp(): Buffer {
+  const size = 64;
+  const pixels = new Uint8Array(size * size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const v = (y + 0.5) / size;
+      const u = (x + 0.5) / size;
+      const inside = v > 0.18 && v < 0.82 && Math.abs(u - 0.5) < (v - 0.18) * 0.62;
+      pixels[y * size + x] = inside ? 1 : 0;
+    }
+  }
+  return encodeTwoColourWebp(
+    size,
+    size,
+    [
+      [14, 116, 144, 255],
+      [253, 230, 138, 255],
+    ],
+    pixels,
   );
 }

@@ -9,6 +9,7 @@ import { StartBinding } from '../presentation/start/start_binding';
 import { StartPage } from '../presentation/start/start_page';
 import { SuccessFormPage } from '../presentation/success_form/success_form_page';
 import { TrainingPage } from '../presentation/training/training_page';
+import { OfferWebViewBinding } from '../presentation/web_view/offer_web_view_binding';
 import { OfferWebViewPage } from '../presentation/web_view/offer_web_view_page';
 import { MiddlewareMetrica } from './middleware_metrica';
 import type { Binding, PageProps, RouteEntry } from './route_entry';
@@ -31,7 +32,7 @@ export class AppLinks {
       [
         route('/home', HomePage),
         route('/offer_page', OfferPage),
-        route('/offer_page/web_view', OfferWebViewPage),
+        route('/offer_page/web_view', OfferWebViewPage, new OfferWebViewBinding()),
         route('/info', InfoPage),
         route('/success_form_page', SuccessFormPage),
         route('/start', StartPage, new StartBinding()),

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '../../registry/service_registry';
 import { HomePage } from '../presentation/home/home_page';
 import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
+import { ModalDialogHost } from '../presentation/shared/modal_dialog_host';
 import { AppThemeCore } from '../presentation/theme/app_theme_core';
 import { installTranslationTable } from '../presentation/translations/start_translations';
 import { AppLinks } from './app_links';
@@ -59,6 +60,7 @@ export function createApplication(): React.ComponentType {
           </Stack.Navigator>
         </NavigationContainer>
         <LoadingOverlayHost />
+        <ModalDialogHost />
       </SafeAreaProvider>
     );
   }

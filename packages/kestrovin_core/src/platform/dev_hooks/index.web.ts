@@ -7,6 +7,17 @@ declare global {
 
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+function servedFromLoopback(): boolean {
+  const origin = globalThis.location?.origin;
+  return typeof origin === 'string' && LOOPBACK.test(origin);
+}
+
+function textMap(value: unknown): Record<string, string> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return Object.fromEntries(entries);
+}
+
 export const developmentHooks = {
   read() {
     const hooks = globalThis.__KESTROVIN_DEV__;
@@ -18,6 +29,9 @@ export const developmentHooks = {
     }
     if (typeof hooks.initialRoute === 'string' && hooks.initialRoute.startsWith('/')) {
       result.initialRoute = hooks.initialRoute;
+      // Arguments can hand a screen any address: only a page served by a local server may pass them.
+      const params = textMap(hooks.initialRouteParams);
+      if (params && servedFromLoopback()) result.initialRouteParams = params;
     }
     return result;
   },

@@ -5,6 +5,8 @@
 export interface DevelopmentHooks {
   operatorOrigin?: string;
   initialRoute?: string;
+  /** Text arguments the initial route is opened with. */
+  initialRouteParams?: Record<string, string>;
 }
 
 export interface DevelopmentHooksPort {

@@ -30,5 +30,6 @@ export function applyDevelopmentNavigation(): void {
     stack: () => (registry.isRegistered(NavigationService.key) ? NavigationService.to.stack : []),
     current: () => (registry.isRegistered(NavigationService.key) ? NavigationService.to.currentRouteName : ''),
   };
-  if (hooks.initialRoute) PendingRedirect.instance.enqueue(hooks.initialRoute, undefined, RedirectSource.oneLink);
+  if (hooks.initialRoute)
+    PendingRedirect.instance.enqueue(hooks.initialRoute, hooks.initialRouteParams, RedirectSource.oneLink);
 }

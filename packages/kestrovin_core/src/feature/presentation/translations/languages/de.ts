@@ -3,66 +3,71 @@
 
 export const de: Readonly<Record<string, string>> = {
   // Interface texts
-  'search_error_loading': 'Ladefehler',
+  search_error_loading: 'Ladefehler',
   'Подтвердите действие': 'Aktion bestätigen',
   'Вы точно хотите закрыть приложение?': 'Möchten Sie die App wirklich schließen?',
-  'Нет': 'Nein',
-  'Да': 'Ja',
+  Нет: 'Nein',
+  Да: 'Ja',
   'Онлайн-займы без процентов на вашу карту или кошелек': 'Zinsfreie Online-Kredite auf Ihre Karte oder Ihr E-Wallet',
   'Оформить заявку': 'Antrag absenden',
   'Вы должны принять условия': 'Sie müssen die Bedingungen akzeptieren',
   'Согласен с ': 'Ich akzeptiere die ',
-  'правилами': 'Regeln',
+  правилами: 'Regeln',
   '7 (900) 000 00-00': '7 (900) 000 00-00',
   'Введите ваше Имя': 'Geben Sie Ihren Vornamen ein',
-  'Имя': 'Vorname',
-  'Информация': 'Informationen',
+  Имя: 'Vorname',
+  Информация: 'Informationen',
   'Ошибка загрузки, попробуйте позднее': 'Ladefehler, bitte versuchen Sie es später erneut',
   'Персональные предложения': 'Persönliche Angebote',
   'Просмотр предложения': 'Angebotsdetails',
-  'Назад': 'Zurück',
+  Назад: 'Zurück',
   'Пожалуйста подождите идёт загрузка': 'Bitte warten, wird geladen',
   'Заявка успешно отправлена': 'Antrag erfolgreich gesendet',
   'Сумма займа: ₽': 'Kreditbetrag: @amount',
   'Срок займа: дней': 'Laufzeit: @days Tage',
   'Процентная ставка: %': 'Zinssatz: @percent %',
-  'Итог': 'Ergebnis',
+  Итог: 'Ergebnis',
   'К возврату:₽': 'Rückzahlungsbetrag: @amount ₽',
-  'Рассчитать': 'Berechnen',
-  'Сумма': 'Betrag',
+  Рассчитать: 'Berechnen',
+  Сумма: 'Betrag',
   'Валюта ₽': '@amount €',
   'В день': 'Pro Tag',
   'от 0%': 'ab 0 %',
   '62 дня': '62 Tage',
-  'Срок': 'Laufzeit',
+  Срок: 'Laufzeit',
   'Свободные лимиты': 'Verfügbare Limits',
   'Оцен. тыс.': '@amount Tsd. Bewertungen',
   'Реклама оффер инн': 'Werbung @offer @inn',
-  'Получить': 'Beantragen',
+  Получить: 'Beantragen',
   'Первый заём': 'Erster Kredit',
-  'бесплатно': 'kostenlos',
-  'error_loading_refresh_page': 'Ladefehler, bitte laden Sie die Seite neu',
-  'Оформление': 'Antrag',
-  'Займы': 'Kredite',
+  бесплатно: 'kostenlos',
+  error_loading_refresh_page: 'Ladefehler, bitte laden Sie die Seite neu',
+  Оформление: 'Antrag',
+  Займы: 'Kredite',
   'Введите номер телефона': 'Geben Sie Ihre Telefonnummer ein',
-  'Неверный формат телефона. Ожидается 7(912) 345 67-89': 'Ungültiges Format der Telefonnummer. Erwartet: 7(912) 345 67-89',
+  'Неверный формат телефона. Ожидается 7(912) 345 67-89':
+    'Ungültiges Format der Telefonnummer. Erwartet: 7(912) 345 67-89',
   'Рекомендация!': 'Empfehlung!',
-  'Отправьте заявку минимум в 4 компании для 100% получения денег': 'Stellen Sie Ihren Antrag bei mindestens 4 Unternehmen, um das Geld zu 100 % sicher zu erhalten',
-  'Вам одобрены эти займы. Свободные лимиты актуальны ': 'Diese Kredite wurden für Sie genehmigt. Die verfügbaren Limits gelten noch ',
+  'Отправьте заявку минимум в 4 компании для 100% получения денег':
+    'Stellen Sie Ihren Antrag bei mindestens 4 Unternehmen, um das Geld zu 100 % sicher zu erhalten',
+  'Вам одобрены эти займы. Свободные лимиты актуальны ':
+    'Diese Kredite wurden für Sie genehmigt. Die verfügbaren Limits gelten noch ',
   'мин.': 'Min.',
-  'Неверный формат телефона. Ожидается +52 (XXX) XXXX XXXX': 'Ungültiges Format der Telefonnummer. Erwartet: +52 (XXX) XXXX XXXX',
+  'Неверный формат телефона. Ожидается +52 (XXX) XXXX XXXX':
+    'Ungültiges Format der Telefonnummer. Erwartet: +52 (XXX) XXXX XXXX',
   'Итого к возврату: ₽': 'Rückzahlung insgesamt: @amount €',
   'Ежедневный платеж: ₽': 'Tägliche Rate: @amount €',
-  'День': 'Tag',
-  'Дата': 'Datum',
-  'Платеж': 'Zahlung',
+  День: 'Tag',
+  Дата: 'Datum',
+  Платеж: 'Zahlung',
   '...и ещё дней по': '...und weitere @days Tage zu je @amount €',
   'Скрыть таблицу': 'Tabelle ausblenden',
   'Показать расчеты': 'Berechnung anzeigen',
 
   // Training quiz: labels
   'Квиз.Узнайте свои права': 'Lernen Sie Ihre Rechte kennen',
-  'Квиз.Пройдите курс из 13 вопросов и оформляйте займы уверенно': 'Absolvieren Sie einen Kurs mit 13 Fragen und beantragen Sie Kredite mit Zuversicht',
+  'Квиз.Пройдите курс из 13 вопросов и оформляйте займы уверенно':
+    'Absolvieren Sie einen Kurs mit 13 Fragen und beantragen Sie Kredite mit Zuversicht',
   'Квиз.3 минуты': '3 Minuten',
   'Квиз.Быстро и удобно': 'Schnell und bequem',
   'Квиз.Защита от уловок': 'Schutz vor Tricks',
@@ -148,10 +153,8 @@ export const de: Readonly<Record<string, string>> = {
   // Training quiz: question 5
   'Квиз.А мои личные данные не будут проданы третьим лицам?':
     'Werden meine persönlichen Daten nicht an Dritte verkauft?',
-  'Квиз.Конечно будут, МФО зарабатывают на этом.':
-    'Natürlich, damit verdienen MFOs ihr Geld.',
-  'Квиз.Нет, МФО никогда и никому не передают данные.':
-    'Nein, MFOs geben niemals Daten an irgendjemanden weiter.',
+  'Квиз.Конечно будут, МФО зарабатывают на этом.': 'Natürlich, damit verdienen MFOs ihr Geld.',
+  'Квиз.Нет, МФО никогда и никому не передают данные.': 'Nein, MFOs geben niemals Daten an irgendjemanden weiter.',
   'Квиз.МФО передают данные только по согласию, и согласие можно отозвать.':
     'MFOs geben Daten nur mit Ihrer Einwilligung weiter, und diese Einwilligung können Sie widerrufen.',
   'Квиз.Неверно. У официальных компаний обработка данных регулируется законом: передачи происходят в рамках согласий/договоров, а не «потому что хотят заработать».':
@@ -168,8 +171,7 @@ export const de: Readonly<Record<string, string>> = {
     'Inkassotätigkeit ist streng geregelt, Drohungen sind rechtswidrig.',
   'Квиз.Лучше вообще не брать займы, тогда и коллекторов не будет.':
     'Am besten gar keine Kredite aufnehmen, dann gibt es auch kein Inkasso.',
-  'Квиз.Если позвонят — нужно просто игнорировать звонки.':
-    'Wenn sie anrufen, einfach die Anrufe ignorieren.',
+  'Квиз.Если позвонят — нужно просто игнорировать звонки.': 'Wenn sie anrufen, einfach die Anrufe ignorieren.',
   'Квиз.Верно. Коллекторская деятельность регулируется, угрозы/давление запрещены. Нарушения фиксируй и жалуйся в уполномоченные органы.':
     'Richtig. Inkassotätigkeit ist geregelt, Drohungen und Druck sind verboten. Dokumentieren Sie Verstöße und beschweren Sie sich bei den zuständigen Behörden.',
   'Квиз.Неверно. Избежать проблемы «навсегда» не всегда реально. Гораздо полезнее знать правила взаимодействия и куда жаловаться при нарушениях.':
@@ -178,10 +180,8 @@ export const de: Readonly<Record<string, string>> = {
     'Falsch. Ignorieren kann die Lage verschlimmern. Besser ist es, sachlich zu kommunizieren, Verstöße zu dokumentieren und nach dem Gesetz zu handeln.',
 
   // Training quiz: question 7
-  'Квиз.Договоры такие запутанные. Как быть?':
-    'Kreditverträge sind so verwirrend. Was soll ich tun?',
-  'Квиз.Все договоры одинаковые, читать их бессмысленно.':
-    'Alle Verträge sind gleich, es ist sinnlos, sie zu lesen.',
+  'Квиз.Договоры такие запутанные. Как быть?': 'Kreditverträge sind so verwirrend. Was soll ich tun?',
+  'Квиз.Все договоры одинаковые, читать их бессмысленно.': 'Alle Verträge sind gleich, es ist sinnlos, sie zu lesen.',
   'Квиз.Лучше выбирать МФО с хорошим рейтингом и внимательно изучать условия.':
     'Eine MFO mit guter Bewertung wählen und die Bedingungen sorgfältig prüfen.',
   'Квиз.Можно подписать любой договор — всё равно закон защитит.':
@@ -196,8 +196,7 @@ export const de: Readonly<Record<string, string>> = {
   // Training quiz: question 8
   'Квиз.Правда ли, что сам факт займа в МФО портит кредитную историю?':
     'Stimmt es, dass schon ein Kredit bei einer MFO die Kredithistorie verschlechtert?',
-  'Квиз.Нет, портит только просрочка по возврату.':
-    'Nein, schaden kann ihr nur eine verspätete Rückzahlung.',
+  'Квиз.Нет, портит только просрочка по возврату.': 'Nein, schaden kann ihr nur eine verspätete Rückzahlung.',
   'Квиз.Да, займ в МФО — это всегда минус в кредитной истории.':
     'Ja, ein MFO-Kredit ist immer ein Minuspunkt in der Kredithistorie.',
   'Квиз.Да, банки не любят, когда у клиента есть займы в МФО.':
@@ -228,10 +227,8 @@ export const de: Readonly<Record<string, string>> = {
   // Training quiz: question 10
   'Квиз.Что делать, если МФО навязывает продление займа?':
     'Was soll ich tun, wenn eine MFO mich zu einer Kreditverlängerung drängt?',
-  'Квиз.Сразу соглашаться, иначе долги будут расти.':
-    'Sofort zustimmen, sonst wachsen die Schulden weiter.',
-  'Квиз.Игнорировать все уведомления от МФО.':
-    'Alle Benachrichtigungen der MFO ignorieren.',
+  'Квиз.Сразу соглашаться, иначе долги будут расти.': 'Sofort zustimmen, sonst wachsen die Schulden weiter.',
+  'Квиз.Игнорировать все уведомления от МФО.': 'Alle Benachrichtigungen der MFO ignorieren.',
   'Квиз.Взять паузу, проконсультироваться (финсоветник/горячие линии/чаты/форумы) и только потом решать.':
     'Eine Pause einlegen, sich beraten lassen (Finanzberater, Hotlines, Chats, Foren) und erst dann entscheiden.',
   'Квиз.Неверно. Автосогласие на продление часто увеличивает переплату. Сначала оцени альтернативы и свой план погашения.':
@@ -242,8 +239,7 @@ export const de: Readonly<Record<string, string>> = {
     'Richtig. Legen Sie eine Pause ein, berechnen Sie den Gesamtbetrag, prüfen Sie die Verlängerungsbedingungen, lassen Sie sich bei Bedarf beraten und treffen Sie erst dann eine Entscheidung.',
 
   // Training quiz: question 11
-  'Квиз.Если я верну займ раньше срока — что будет?':
-    'Was passiert, wenn ich den Kredit vorzeitig zurückzahle?',
+  'Квиз.Если я верну займ раньше срока — что будет?': 'Was passiert, wenn ich den Kredit vorzeitig zurückzahle?',
   'Квиз.Можно вернуть займ досрочно и заплатить проценты только за фактическое время пользования.':
     'Sie können den Kredit vorzeitig zurückzahlen und zahlen Zinsen nur für die Zeit, in der Sie das Geld tatsächlich genutzt haben.',
   'Квиз.Ничего, всё равно придётся заплатить проценты за весь срок.':
@@ -258,10 +254,8 @@ export const de: Readonly<Record<string, string>> = {
     'Falsch. Vorzeitige Rückzahlung ist gängige Praxis. Wenn jemand sie „verbietet“, ist das ein Grund, den Vertrag genau zu lesen und die Berechnung nachzufragen.',
 
   // Training quiz: question 12
-  'Квиз.Что будет, если я не верну займ вообще?':
-    'Was passiert, wenn ich den Kredit überhaupt nicht zurückzahle?',
-  'Квиз.Сразу посадят в тюрьму.':
-    'Sie kommen sofort ins Gefängnis.',
+  'Квиз.Что будет, если я не верну займ вообще?': 'Was passiert, wenn ich den Kredit überhaupt nicht zurückzahle?',
+  'Квиз.Сразу посадят в тюрьму.': 'Sie kommen sofort ins Gefängnis.',
   'Квиз.МФО обратится в суд, и долг взыщут по закону через приставов.':
     'Die MFO geht vor Gericht, und die Schuld wird nach dem Gesetz durch Gerichtsvollzieher eingetrieben.',
   'Квиз.Долг просто «спишется» через несколько лет сам собой.':
@@ -293,14 +287,11 @@ export const de: Readonly<Record<string, string>> = {
   'info_data.Требования к заёмщику': 'Anforderungen an Kreditnehmer',
   'info_data.Для подачи заявки на займ заявитель должен соответствовать следующим требованиям:':
     'Um einen Kredit zu beantragen, muss der Antragsteller folgende Voraussetzungen erfüllen:',
-  'info_data.Возраст не менее 18 лет':
-    'Mindestalter 18 Jahre',
+  'info_data.Возраст не менее 18 лет': 'Mindestalter 18 Jahre',
   'info_data.Гражданство или легальное проживание в стране, где доступен сервис':
     'Staatsangehörigkeit oder rechtmäßiger Wohnsitz in einem Land, in dem der Dienst verfügbar ist',
-  'info_data.Действующее удостоверение личности государственного образца':
-    'Ein gültiges amtliches Ausweisdokument',
-  'info_data.Активный номер мобильного телефона':
-    'Eine aktive Mobilfunknummer',
+  'info_data.Действующее удостоверение личности государственного образца': 'Ein gültiges amtliches Ausweisdokument',
+  'info_data.Активный номер мобильного телефона': 'Eine aktive Mobilfunknummer',
   'info_data.Банковский счёт или платёжная карта для получения средств':
     'Ein Bankkonto oder eine Zahlungskarte, um das Geld zu erhalten',
 
@@ -310,25 +301,18 @@ export const de: Readonly<Record<string, string>> = {
     'Die Kreditbedingungen werden ausschließlich vom Finanzinstitut festgelegt',
   'info_data.Первый беспроцентный займ может быть доступен в соответствии с политикой кредитора':
     'Ein zinsloser erster Kredit kann je nach den Richtlinien des Kreditgebers verfügbar sein',
-  'info_data.Одобрение займа не гарантируется':
-    'Eine Kreditzusage ist nicht garantiert',
+  'info_data.Одобрение займа не гарантируется': 'Eine Kreditzusage ist nicht garantiert',
   'info_data.Платформа не выдаёт займы и не принимает решения о кредитовании':
     'Die Plattform vergibt keine Kredite und trifft keine Kreditentscheidungen',
 
   // Information screen: section 3
   'info_data.Полная стоимость займа и пример расчёта': 'Gesamtkosten eines Kredits und Rechenbeispiel',
-  'info_data.Годовая процентная ставка: от 0% до 292% годовых':
-    'Jährlicher Zinssatz: von 0 % bis 292 % pro Jahr',
-  'info_data.Информационный пример:':
-    'Beispiel zur Veranschaulichung:',
-  'info_data.Сумма займа: 10 000':
-    'Kreditbetrag: 10.000',
-  'info_data.Срок займа: 61 день':
-    'Laufzeit: 61 Tage',
-  'info_data.Дневная процентная ставка: 0,8%':
-    'Täglicher Zinssatz: 0,8 %',
-  'info_data.Проценты за 61 день: 4 880':
-    'Zinsen für 61 Tage: 4.880',
+  'info_data.Годовая процентная ставка: от 0% до 292% годовых': 'Jährlicher Zinssatz: von 0 % bis 292 % pro Jahr',
+  'info_data.Информационный пример:': 'Beispiel zur Veranschaulichung:',
+  'info_data.Сумма займа: 10 000': 'Kreditbetrag: 10.000',
+  'info_data.Срок займа: 61 день': 'Laufzeit: 61 Tage',
+  'info_data.Дневная процентная ставка: 0,8%': 'Täglicher Zinssatz: 0,8 %',
+  'info_data.Проценты за 61 день: 4 880': 'Zinsen für 61 Tage: 4.880',
   'info_data.Итого к оплате: 14 880 (10 000 основной долг + 4 880 проценты)':
     'Insgesamt zu zahlen: 14.880 (10.000 Kreditbetrag + 4.880 Zinsen)',
   'info_data.Данный пример приведён исключительно в информационных целях. Фактические условия займа, включая процентную ставку, срок и полную стоимость, определяет финансовое учреждение; они указываются в договоре до его подписания.':
@@ -340,17 +324,20 @@ export const de: Readonly<Record<string, string>> = {
     'Alle Informationen auf der Plattform zu Finanzdienstleistungen dienen ausschließlich der Information und stellen kein öffentliches Angebot dar. Die Plattform ist kein Finanzinstitut, vergibt keine Kredite und tritt lediglich als Informationsvermittler zwischen Nutzern und Finanzinstituten auf. Das Drücken von Schaltflächen und das Ausfüllen von Formularen auf der Plattform begründet für den Nutzer keinerlei Verpflichtungen. Alle Inhalte gehören den Eigentümern der Plattform oder ihren Partnern.',
 
   // Information screen: section 5
-  'info_data.Что такое микрофинансовая организация и чем она отличается от банка?': 'Was ist eine Mikrofinanzorganisation und wie unterscheidet sie sich von einer Bank?',
+  'info_data.Что такое микрофинансовая организация и чем она отличается от банка?':
+    'Was ist eine Mikrofinanzorganisation und wie unterscheidet sie sich von einer Bank?',
   'info_data.Микрофинансовая организация — это компания, которая выдаёт небольшие займы на короткий срок. В отличие от банка, она не принимает вклады, предъявляет к заёмщикам более простые требования и быстрее принимает решение, но ставки по её займам обычно выше банковских. Деятельность таких организаций регулируется законодательством страны, в которой они работают.':
     'Eine Mikrofinanzorganisation ist ein Unternehmen, das kleine Kredite mit kurzer Laufzeit vergibt. Anders als eine Bank nimmt sie keine Einlagen an, stellt einfachere Anforderungen an Kreditnehmer und entscheidet schneller, doch ihre Zinssätze liegen in der Regel über denen von Banken. Solche Organisationen unterliegen den Gesetzen des Landes, in dem sie tätig sind.',
 
   // Information screen: section 6
-  'info_data.Что такое микрозаём и чем он отличается от банковского кредита?': 'Was ist ein Mikrokredit und wie unterscheidet er sich von einem Bankkredit?',
+  'info_data.Что такое микрозаём и чем он отличается от банковского кредита?':
+    'Was ist ein Mikrokredit und wie unterscheidet er sich von einem Bankkredit?',
   'info_data.Микрозаём — это небольшая сумма, которую финансовое учреждение предоставляет на короткий срок. В отличие от банковского кредита, его можно оформить быстрее, часто онлайн и с минимальным набором документов, но сумма и срок у него меньше, а процентная ставка выше.':
     'Ein Mikrokredit ist ein kleiner Betrag, den ein Finanzinstitut für kurze Zeit verleiht. Anders als ein Bankkredit lässt er sich schneller abschließen, oft online und mit einem Minimum an Unterlagen, doch Betrag und Laufzeit sind geringer und der Zinssatz ist höher.',
 
   // Information screen: section 7
-  'info_data.Можно ли получить займ с плохой кредитной историей?': 'Kann ich trotz schlechter Kredithistorie einen Kredit bekommen?',
+  'info_data.Можно ли получить займ с плохой кредитной историей?':
+    'Kann ich trotz schlechter Kredithistorie einen Kredit bekommen?',
   'info_data.Да, это возможно. Многие финансовые учреждения рассматривают заявки заёмщиков с плохой кредитной историей и оценивают прежде всего их текущую платёжеспособность. Решение принимает финансовое учреждение, и одобрение не гарантируется.':
     'Ja, das ist möglich. Viele Finanzinstitute prüfen Anträge von Kreditnehmern mit schlechter Kredithistorie und achten vor allem auf ihre aktuelle Zahlungsfähigkeit. Die Entscheidung trifft das Finanzinstitut, und eine Zusage ist nicht garantiert.',
 
@@ -380,27 +367,26 @@ export const de: Readonly<Record<string, string>> = {
     'Ein zinsloser Kredit ist ein Kredit, für den bei pünktlicher Rückzahlung keine Zinsen berechnet werden: Sie zahlen genau den Betrag zurück, den Sie erhalten haben. Solche Angebote gelten meist für den ersten Kredit von Neukunden. Bei Zahlungsverzug können gemäß den Vertragsbedingungen Zinsen und Vertragsstrafen anfallen.',
 
   // Information screen: section 13
-  'info_data.Как выбрать финансовое учреждение для получения займа?': 'Wie wähle ich ein Finanzinstitut für einen Kredit aus?',
+  'info_data.Как выбрать финансовое учреждение для получения займа?':
+    'Wie wähle ich ein Finanzinstitut für einen Kredit aus?',
   'info_data.Убедитесь, что организация имеет право выдавать займы в вашей стране, сравните процентную ставку, срок, полную стоимость займа и условия продления, изучите отзывы клиентов и внимательно прочитайте договор. Не передавайте личные данные и не вносите предоплату тем, кто обещает одобрение без проверки.':
     'Vergewissern Sie sich, dass die Organisation in Ihrem Land Kredite vergeben darf, vergleichen Sie Zinssatz, Laufzeit, Gesamtkosten des Kredits und Verlängerungsbedingungen, lesen Sie Kundenbewertungen und prüfen Sie den Vertrag sorgfältig. Wer eine Zusage ohne Prüfung verspricht, dem sollten Sie weder persönliche Daten geben noch Vorauszahlungen leisten.',
 
   // Information screen: section 14
-  'info_data.Может ли микрозаём помочь улучшить кредитную историю?': 'Kann ein Mikrokredit helfen, die Kredithistorie zu verbessern?',
+  'info_data.Может ли микрозаём помочь улучшить кредитную историю?':
+    'Kann ein Mikrokredit helfen, die Kredithistorie zu verbessern?',
   'info_data.Да, если финансовое учреждение передаёт сведения о займах в кредитное бюро. Своевременное погашение небольших займов подтверждает вашу платёжную дисциплину и со временем может улучшить кредитную историю, а просрочки её ухудшают.':
     'Ja, wenn das Finanzinstitut seine Kredite an eine Auskunftei meldet. Die pünktliche Rückzahlung kleiner Kredite belegt Ihre Zahlungsdisziplin und kann Ihre Kredithistorie mit der Zeit verbessern, während Zahlungsverzüge sie verschlechtern.',
 
   // Information screen: section 15
   'info_data.Как подать заявку на займ?': 'Wie beantrage ich einen Kredit?',
-  'info_data.Выберите доступное предложение на платформе':
-    'Wählen Sie ein verfügbares Angebot auf der Plattform',
-  'info_data.Заполните форму заявки':
-    'Füllen Sie das Antragsformular aus',
+  'info_data.Выберите доступное предложение на платформе': 'Wählen Sie ein verfügbares Angebot auf der Plattform',
+  'info_data.Заполните форму заявки': 'Füllen Sie das Antragsformular aus',
   'info_data.Дождитесь оценки со стороны финансового учреждения':
     'Warten Sie, bis das Finanzinstitut Ihren Antrag geprüft hat',
   'info_data.Ознакомьтесь с договором и примите его условия':
     'Lesen Sie den Vertrag und akzeptieren Sie seine Bedingungen',
-  'info_data.Получите средства на банковский счёт или карту':
-    'Erhalten Sie das Geld auf Ihr Bankkonto oder Ihre Karte',
+  'info_data.Получите средства на банковский счёт или карту': 'Erhalten Sie das Geld auf Ihr Bankkonto oder Ihre Karte',
 
   // Information screen: section 16
   'info_data.Что делать, если заявка отклонена?': 'Was soll ich tun, wenn mein Antrag abgelehnt wurde?',
@@ -418,12 +404,14 @@ export const de: Readonly<Record<string, string>> = {
     'Bei Zahlungsverzug kann das Finanzinstitut Vertragsstrafen in den durch Vertrag und Gesetz festgelegten Grenzen berechnen und den Verzug an eine Auskunftei melden, was Ihre Kredithistorie verschlechtert. Die Forderung kann an ein Inkassounternehmen übergeben oder gerichtlich eingetrieben werden. Wenn Sie eine Zahlung nicht rechtzeitig leisten können, wenden Sie sich frühzeitig an den Kreditgeber.',
 
   // Information screen: section 19
-  'info_data.Потерял работу и не могу платить вовремя. Что делать?': 'Ich habe meinen Job verloren und kann nicht pünktlich zahlen. Was soll ich tun?',
+  'info_data.Потерял работу и не могу платить вовремя. Что делать?':
+    'Ich habe meinen Job verloren und kann nicht pünktlich zahlen. Was soll ich tun?',
   'info_data.Как можно скорее свяжитесь с финансовым учреждением и объясните ситуацию. Многие кредиторы готовы продлить срок займа, предоставить отсрочку или изменить график платежей. Не избегайте общения с кредитором: так вы сможете избежать дополнительных штрафов и сохранить кредитную историю.':
     'Wenden Sie sich so schnell wie möglich an das Finanzinstitut und schildern Sie Ihre Situation. Viele Kreditgeber sind bereit, die Laufzeit zu verlängern, einen Zahlungsaufschub zu gewähren oder den Zahlungsplan zu ändern. Meiden Sie den Kontakt mit dem Kreditgeber nicht: So können Sie zusätzliche Strafen vermeiden und Ihre Kredithistorie schützen.',
 
   // Information screen: section 20
-  'info_data.Могут ли финансовые учреждения автоматически списывать деньги с карты?': 'Dürfen Finanzinstitute automatisch Geld von meiner Karte abbuchen?',
+  'info_data.Могут ли финансовые учреждения автоматически списывать деньги с карты?':
+    'Dürfen Finanzinstitute automatisch Geld von meiner Karte abbuchen?',
   'info_data.Да, если вы дали на это согласие при оформлении займа, например подключили автоматическое списание платежей. Порядок списания указывается в договоре. Чтобы отозвать согласие, обратитесь к кредитору, а при спорных списаниях — также в свой банк.':
     'Ja, wenn Sie bei Abschluss des Kredits zugestimmt haben, zum Beispiel indem Sie automatische Zahlungen eingerichtet haben. Wie abgebucht wird, ist im Vertrag festgelegt. Um Ihre Einwilligung zu widerrufen, wenden Sie sich an den Kreditgeber; bei strittigen Abbuchungen zusätzlich an Ihre Bank.',
 

@@ -22,7 +22,7 @@ export const es: Readonly<Record<string, string>> = {
   'Персональные предложения': 'Ofertas personalizadas',
   'Просмотр предложения': 'Detalles de la oferta',
   Назад: 'Atrás',
-  'Пожалуйста подождите идёт загрузка': 'Espera, por favor: cargando',
+  'Пожалуйста подождите идёт загрузка': 'Cargando, por favor espera',
   'Заявка успешно отправлена': 'Solicitud enviada correctamente',
   'Сумма займа: ₽': 'Monto del préstamo: @amount',
   'Срок займа: дней': 'Plazo del préstamo: @days días',

@@ -1,4 +1,6 @@
+import React from 'react';
 import { registry } from '../../../registry/service_registry';
+import { ShimmerList } from './shimmer_list';
 
 /** Provider of the shimmering loading placeholder. */
 export class ShimmerLoading {
@@ -6,5 +8,9 @@ export class ShimmerLoading {
 
   static get to(): ShimmerLoading {
     return registry.find<ShimmerLoading>(ShimmerLoading.key);
+  }
+
+  buildShimmerContent(): React.ReactElement {
+    return <ShimmerList />;
   }
 }

@@ -1,0 +1,106 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import {
+  AppLinks,
+  AppThemeCore,
+  Core,
+  CoreSettingsModel,
+  NavigationService,
+  OffersTwoColumnWidget,
+  OffersWidget,
+  ReusableWidget,
+  StaticAssetBundle,
+  StartController,
+  VitrinaDesignEnum,
+  VitrinaLaunchUrlEnum,
+  registry,
+} from 'kestrovin_core';
+import config from '../config.json';
+import { AppLinks as ApplicationLinks } from './feature/app_links/app_links';
+import { AppTheme } from './feature/app_theme/app_theme';
+import { main } from './main';
+import { Root } from './root';
+import { freshApplication } from '../test/fresh_application';
+
+describe('the shipped config.json', () => {
+  it('is accepted by the settings reader, with push and AppsFlyer off and the showcase on', () => {
+    const settings = CoreSettingsModel.fromJson(config);
+    expect(settings.title).toBe('Белвинта Ссудинка');
+    expect(settings.activeAd).toBe(true);
+    expect(settings.enableAppsFlyer).toBe(false);
+    expect(settings.pushSettings.push_active).toBe(false);
+    const addresses = [
+      ...Object.values(settings.links.toJson()),
+      (config.showcase.result as { base_url: string }).base_url,
+    ];
+    addresses.forEach((address) => expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8787\//));
+  });
+});
+
+describe('the entry point', () => {
+  it("registers this application's overrides and template settings before the core fills its slots", async () => {
+    const fakes = freshApplication(JSON.stringify(config));
+    const App = await main(fakes.ports);
+    expect(fakes.splash.held).toBe(true);
+    expect(registry.find(AppLinks.key)).toBeInstanceOf(ApplicationLinks);
+    expect(registry.find(AppThemeCore.key)).toBeInstanceOf(AppTheme);
+    [ReusableWidget.key, OffersTwoColumnWidget.key, OffersWidget.key].forEach((key) =>
+      expect(registry.find<{ owner: string }>(key).owner).toBe('application'),
+    );
+    expect(Core.instance.templateSettings.vitrinaDesign).toBe(VitrinaDesignEnum.twoColumn);
+    expect(Core.instance.templateSettings.vitrinaLaunchUrl).toBe(VitrinaLaunchUrlEnum.browser);
+
+    render(<App />);
+    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
+    expect(await screen.findByText('Форма заявки на займ')).toBeTruthy();
+  });
+
+  it('keeps the core screens for the routes it does not replace, in the core order', () => {
+    const entries = new ApplicationLinks().getPages();
+    const core = new AppLinks().getPagesMap();
+    expect(entries.map((entry) => entry.name)).toEqual([...core.keys()]);
+    ['/offer_page/web_view', '/speed_test', '/training'].forEach((name) =>
+      expect(entries.find((entry) => entry.name === name)?.page).toBe(core.get(name)?.page),
+    );
+    ['/home', '/offer_page', '/info', '/success_form_page', '/start'].forEach((name) =>
+      expect(entries.find((entry) => entry.name === name)?.page).not.toBe(core.get(name)?.page),
+    );
+    const hooks = entries.map((entry) => entry.middlewares[0]);
+    expect(new Set(hooks).size).toBe(entries.length);
+  });
+});
+
+describe('the branded start screen', () => {
+  it.each([
+    ['the settings title', 'Моя витрина', 'Моя витрина'],
+    ['the brand name for an empty title', '', 'Белвинта Ссудинка'],
+  ])('shows %s', async (_case, title, shown) => {
+    const fakes = freshApplication(JSON.stringify({ ...config, title }));
+    fakes.holdStartUp();
+    const App = await main(fakes.ports);
+    render(<App />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('Быстрые займы онлайн')).toBeTruthy();
+    expect(screen.getByTestId('start-progress')).toBeTruthy();
+    expect(registry.find(StartController.key)).toBeInstanceOf(StartController);
+  });
+});
+
+describe('a built-in document the reader refuses', () => {
+  it('stops start-up with an error screen that names the fault, and removes the splash', async () => {
+    const broken = { ...config, sdk: { ...config.sdk, push: { ...config.sdk.push, firebase_app_id: null } } };
+    const fakes = freshApplication(JSON.stringify(broken));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(main(fakes.ports)).rejects.toThrow('sdk.push.firebase_app_id: expected text, got null');
+    expect(fakes.splash.removed).toBe(true);
+  });
+
+  it('shows the fatal error screen instead of a blank one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fakes = freshApplication('{ not json');
+    jest.spyOn(StaticAssetBundle.prototype, 'readText').mockRejectedValue(new Error('config.json is not JSON'));
+    void fakes;
+    render(<Root />);
+    expect(await screen.findByText('Приложение не может запуститься')).toBeTruthy();
+  });
+});

@@ -1,0 +1,237 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Core } from '../../../core';
+import { ServerFailure } from '../../../errors/failure';
+import { HttpStatusError } from '../../../errors/http_status_error';
+import { isLeft, type Result } from '../../../extensions/either';
+import { DeepLinkManager } from '../../../models/deep_link/deep_link_manager';
+import { Metrica } from '../../../models/metrica/metrica';
+import { MetricaEvents } from '../../../models/metrica/metrica_events';
+import type { EventParameters } from '../../../models/metrica/metrica_object';
+import { port } from '../../../platform/ports';
+import { registry } from '../../../registry/service_registry';
+import { NavigationService } from '../../app_links/navigation_service';
+import { UserFormModel } from '../../data/models/form/user_form_model';
+import { ApiRepository } from '../../domain/repositories/api_repository';
+import { UsecaseCaller } from '../../use_cases/usecase_caller';
+import { BaseController } from '../controllers/base_controller';
+import { FocusHandle } from '../controllers/focus_handle';
+import { TextEditingController } from '../controllers/text_editing_controller';
+import { Translator, tr } from '../translations/translator';
+import type { HomeFormState } from './home_form_state';
+import { leadOperationFor } from './lead_channel';
+import { isAcceptableName } from './name_rule';
+
+export interface SubmitPressOptions {
+  /** The application's button ignores taps while a submission runs and shows the name error itself. */
+  checkLoading: boolean;
+  setNameError: boolean;
+}
+
+const APPLICATION_BUTTON: SubmitPressOptions = { checkLoading: true, setNameError: true };
+
+/** State and logic of the application form; the form screens only lay it out and forward taps. */
+export class HomeController extends BaseController {
+  static readonly key = 'HomeController';
+
+  isLoading = false;
+  readonly phoneController = new TextEditingController();
+  phoneHasFocus = false;
+  readonly phoneFocus = new FocusHandle();
+  readonly nameController = new TextEditingController();
+  nameHasFocus = false;
+  readonly nameFocus = new FocusHandle();
+  rulesAccepted = true;
+  phoneError: string | undefined = undefined;
+  nameError: string | undefined = undefined;
+  dialCode: string | undefined = undefined;
+  countryCode: string | undefined = undefined;
+
+  /**
+   * Set from the first tap until its submission is over. `isLoading` is only raised once the phone
+   * check has answered, so without this a second tap during the check would post a second lead.
+   */
+  private pressInFlight = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      phoneHasFocus: observable,
+      nameHasFocus: observable,
+      rulesAccepted: observable,
+      phoneError: observable,
+      nameError: observable,
+      dialCode: observable,
+      countryCode: observable,
+      setLoading: action,
+      setPhoneError: action,
+      setNameError: action,
+      setRulesAccepted: action,
+      selectCountry: action,
+      setFocus: action,
+    });
+  }
+
+  static get to(): HomeController {
+    return registry.find<HomeController>(HomeController.key);
+  }
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    this.phoneFocus.addListener((hasFocus) => this.setFocus('phone', hasFocus));
+    this.nameFocus.addListener((hasFocus) => this.setFocus('name', hasFocus));
+    console.log('ready_to_use_application');
+  }
+
+  override onClose(): void {
+    this.phoneFocus.dispose();
+    this.nameFocus.dispose();
+    this.phoneController.dispose();
+    this.nameController.dispose();
+    super.onClose();
+  }
+
+  setFocus(field: 'phone' | 'name', hasFocus: boolean): void {
+    if (field === 'phone') this.phoneHasFocus = hasFocus;
+    else this.nameHasFocus = hasFocus;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  setPhoneError(value: string | undefined): void {
+    this.phoneError = value;
+  }
+
+  setNameError(value: string | undefined): void {
+    this.nameError = value;
+  }
+
+  setRulesAccepted(value: boolean): void {
+    this.rulesAccepted = value;
+  }
+
+  /** The country picker's report, for the initial country and for every change. */
+  selectCountry(countryCode: string, dialCode: string): void {
+    this.countryCode = countryCode;
+    this.dialCode = dialCode;
+  }
+
+  nameValidator(value: string | undefined): string | undefined {
+    return isAcceptableName(value) ? undefined : tr('Введите ваше Имя');
+  }
+
+  async phoneValidator(value: string | undefined): Promise<string | undefined> {
+    const digits = (value ?? '').replace(/[^0-9]/g, '');
+    if (digits.length === 0) {
+      this.setPhoneError(tr('Введите номер телефона'));
+      return this.phoneError;
+    }
+    const valid = await this.isValidNumber(`${this.dialCode ?? ''}${digits}`);
+    this.setPhoneError(valid ? undefined : tr('Неверный номер'));
+    return this.phoneError;
+  }
+
+  /** Without a country the number cannot be checked; it then counts as not valid. */
+  private async isValidNumber(fullNumber: string): Promise<boolean> {
+    const region = this.countryCode;
+    if (region === undefined) return false;
+    try {
+      return await port('phoneValidation').isValidNumber(fullNumber, region);
+    } catch (error) {
+      Core.log(`Phone validation failed: ${String(error)}`, true);
+      return false;
+    }
+  }
+
+  private formValidators() {
+    return {
+      phone: () => this.phoneError,
+      name: () => this.nameValidator(this.nameController.text),
+    };
+  }
+
+  /** The submit button: check the phone with the service, then the whole form, then submit. */
+  async submitButtonPressed(form: HomeFormState, options: SubmitPressOptions = APPLICATION_BUTTON): Promise<void> {
+    if (options.checkLoading && this.isLoading) return;
+    if (this.pressInFlight) return;
+    this.pressInFlight = true;
+    try {
+      this.phoneFocus.unfocus();
+      this.nameFocus.unfocus();
+      await this.phoneValidator(this.phoneController.text);
+      if (options.setNameError) this.setNameError(this.nameValidator(this.nameController.text));
+      if (form.validate(this.formValidators())) await this.submit();
+    } finally {
+      this.pressInFlight = false;
+    }
+  }
+
+  /**
+   * The keyboard's action key: the phone is not checked again, whatever `phoneError` holds counts.
+   * The name error is shown here too, so a refused name never fails silently.
+   */
+  async keyboardAction(form: HomeFormState): Promise<void> {
+    if (this.isLoading || this.pressInFlight) return;
+    this.setNameError(this.nameValidator(this.nameController.text));
+    if (form.validate(this.formValidators())) await this.submit();
+  }
+
+  async submit(): Promise<void> {
+    // A submission already under way is never doubled, whichever control asked for this one.
+    if (this.isLoading) return;
+    this.setLoading(true);
+    this.update();
+    try {
+      const telephone = `${this.dialCode ?? ''}${this.phoneController.text}`;
+      const name = this.nameController.text.trim();
+      const deepLink = DeepLinkManager.instance;
+      const form = new UserFormModel(
+        telephone,
+        name,
+        deepLink.getSource(),
+        deepLink.getCompany(),
+        deepLink.getBanner(),
+        Core.getLocale(),
+      );
+      Core.log(form.toString(), true);
+      this.report(MetricaEvents.sendForm, form.toMap());
+      const result = await new UsecaseCaller<boolean>().call(() => this.sendLead(form));
+      this.reportOutcome(result);
+      NavigationService.to.toNamed('/success_form_page', { name });
+    } finally {
+      this.setLoading(false);
+      this.update();
+    }
+  }
+
+  private sendLead(form: UserFormModel): Promise<Result<boolean>> {
+    const language = Translator.maybe?.locale?.languageCode;
+    const repository = ApiRepository.to;
+    return leadOperationFor(Core.instance.settings, language) === 'sendForm'
+      ? repository.sendForm(form)
+      : repository.sendSampleForm(form);
+  }
+
+  /** Only an answer with an HTTP status is reported as an error; a lost connection reports nothing. */
+  private reportOutcome(result: Result<boolean>): void {
+    if (!isLeft(result)) {
+      this.report(MetricaEvents.sendFormResponse, { status: 'success' });
+      return;
+    }
+    const failure = result.value;
+    const exception = failure instanceof ServerFailure ? failure.exception : undefined;
+    if (exception instanceof HttpStatusError && exception.statusCode > 0) {
+      this.report(MetricaEvents.sendFormResponse, { status: 'error', code: exception.statusCode });
+    }
+  }
+
+  /** Analytics never holds up or breaks the submission. */
+  private report(name: string, parameters: EventParameters): void {
+    if (!registry.isRegistered(Metrica.key)) return;
+    Metrica.to
+      .sendEvent(name, parameters)
+      .catch((error: unknown) => Core.log(`${name} not reported: ${String(error)}`, true));
+  }
+}

@@ -1,0 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const STAR_COLOR = '#FBC02D';
+
+/** Five full stars; the cards always show a full rating, so no half star is ever drawn. */
+export function RatingBar() {
+  return (
+    <View style={styles.row} accessibilityLabel="5.0" testID="rating-bar">
+      {[0, 1, 2, 3, 4].map((index) => (
+        <MaterialIcons key={index} name="star" size={20} color={STAR_COLOR} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { quizPalette } from './quiz_palette';
+
+/** How far into the course the user is: a bar and "n/total". */
+export function QuizProgress({ index, total }: { index: number; total: number }) {
+  const fraction = (index + 1) / total;
+  return (
+    <View style={styles.row}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: total, now: index + 1 }}
+      >
+        <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      </View>
+      <Text style={styles.count} testID="quiz-progress-count">{`${index + 1}/${total}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  track: { flex: 1, height: 6, borderRadius: 4, backgroundColor: quizPalette.track, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 4, backgroundColor: quizPalette.accent },
+  count: { marginLeft: 12, fontSize: 14, fontWeight: '600', color: quizPalette.secondary },
+});

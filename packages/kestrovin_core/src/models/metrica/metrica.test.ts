@@ -1,0 +1,148 @@
+import { Core, Metrica, MetricaBackends, MetricaObject, type EventParameters } from 'kestrovin_core';
+import { validSettingsDocument, withValue } from '../../../test/settings_document';
+import { freshSystem } from '../../../test/system';
+
+class RecordingBackend extends MetricaObject {
+  readonly sent: [string, EventParameters | undefined][] = [];
+
+  constructor(
+    readonly typeName: string,
+    private readonly accepts: readonly string[] = [],
+    private readonly starts = true,
+  ) {
+    super();
+  }
+
+  override get allowList() {
+    return this.accepts;
+  }
+
+  async init() {
+    this.isInit = this.starts;
+    return this;
+  }
+
+  override async sendEvent(name: string, parameters?: EventParameters) {
+    if (!(await super.sendEvent(name, parameters))) return false;
+    this.sent.push([name, parameters]);
+    return true;
+  }
+}
+
+async function startFacade(
+  document: Record<string, unknown>,
+  backends: { appsFlyer?: RecordingBackend; appMetrica?: RecordingBackend },
+) {
+  freshSystem(document);
+  await Core.instance.setJsonSettings();
+  Core.instance.buildForStore = 'rustore';
+  Core.instance.packageName = 'com.belvinta.vava';
+  MetricaBackends.appsFlyer = backends.appsFlyer ? () => backends.appsFlyer as RecordingBackend : undefined;
+  MetricaBackends.appMetrica = backends.appMetrica ? () => backends.appMetrica as RecordingBackend : undefined;
+  return new Metrica();
+}
+
+afterEach(() => {
+  MetricaBackends.appsFlyer = undefined;
+  MetricaBackends.appMetrica = undefined;
+});
+
+describe('Metrica', () => {
+  it('starts only AppMetrica when AppsFlyer is disabled', async () => {
+    const appsFlyer = new RecordingBackend('MetricaAppsflyer', ['null']);
+    const appMetrica = new RecordingBackend('MetricaYandex');
+    const metrica = await startFacade(validSettingsDocument(), { appsFlyer, appMetrica });
+    await metrica.init();
+    expect(metrica.metricaObjects).toEqual([appMetrica]);
+    await metrica.sendEvent('clickToOffer', { value: 7 });
+    expect(appMetrica.sent).toEqual([['clickToOffer', { value: 7 }]]);
+    expect(appsFlyer.sent).toEqual([]);
+  });
+
+  it('dispatches through the allow-lists, with the refusal line for a back-end that does not take the event', async () => {
+    const appsFlyer = new RecordingBackend('MetricaAppsflyer', ['null']);
+    const appMetrica = new RecordingBackend('MetricaYandex');
+    const metrica = await startFacade(withValue(validSettingsDocument(), 'sdk.enable_appsflyer', true), {
+      appsFlyer,
+      appMetrica,
+    });
+    await metrica.init();
+    expect(metrica.metricaObjects).toEqual([appsFlyer, appMetrica]);
+    await expect(metrica.sendEvent('clickToOffer', { value: 7 })).resolves.toBe(true);
+    expect(appMetrica.sent).toEqual([['clickToOffer', { value: 7 }]]);
+    expect(appsFlyer.sent).toEqual([]);
+    expect(console.debug).toHaveBeenCalledWith("Ивент clickToOffer нельзя отправлять в Instance of 'MetricaAppsflyer'");
+  });
+
+  it('sends nothing before init, and a back-end that failed to start refuses its events', async () => {
+    const appMetrica = new RecordingBackend('MetricaYandex', [], false);
+    const metrica = await startFacade(validSettingsDocument(), { appMetrica });
+    await metrica.sendEvent('sendForm');
+    await metrica.init();
+    await metrica.sendEvent('sendForm');
+    expect(appMetrica.sent).toEqual([]);
+  });
+
+  it.each([
+    ['before init', false, '/home', undefined, false, undefined],
+    ['an empty route name', true, '', undefined, false, undefined],
+    ['a route without parameters', true, '/home', undefined, true, { '/home': {} }],
+    ['a route with parameters', true, '/offer_page', { id: '5' }, true, { '/offer_page': { id: '5' } }],
+  ])('reports a page view for %s', async (_case, started, name, params, reported, event) => {
+    const appMetrica = new RecordingBackend('MetricaYandex');
+    const metrica = await startFacade(validSettingsDocument(), { appMetrica });
+    if (started) await metrica.init();
+    await expect(metrica.sendView(name, params)).resolves.toBe(reported);
+    expect(appMetrica.sent).toEqual(event ? [['viewPage', event]] : []);
+  });
+
+  it('sends "appsflyerId" at the end of init only when the identifier is known', async () => {
+    const appMetrica = new RecordingBackend('MetricaYandex');
+    const known = await startFacade(validSettingsDocument(), { appMetrica });
+    known.appsflyerId = 'af-123';
+    await known.init();
+    expect(appMetrica.sent).toEqual([['appsflyerId', { value: 'af-123' }]]);
+
+    const other = new RecordingBackend('MetricaYandex');
+    const unknown = await startFacade(validSettingsDocument(), { appMetrica: other });
+    await unknown.init();
+    expect(other.sent).toEqual([]);
+  });
+
+  it('adds its back-ends once even when start-up runs again', async () => {
+    const appMetrica = new RecordingBackend('MetricaYandex');
+    const metrica = await startFacade(validSettingsDocument(), { appMetrica });
+    await metrica.init();
+    await metrica.init();
+    expect(metrica.metricaObjects).toHaveLength(1);
+  });
+
+  describe('getComeBacker', () => {
+    it.each([
+      ['showcase off', withValue(validSettingsDocument(), 'active_ad', false), undefined, undefined],
+      ['no return link', withValue(validSettingsDocument(), 'sdk.back_log_url', null), undefined, undefined],
+      [
+        'a link that is no address',
+        withValue(validSettingsDocument(), 'sdk.back_log_url', 'back page'),
+        undefined,
+        undefined,
+      ],
+      [
+        'no attribution id',
+        validSettingsDocument(),
+        undefined,
+        'https://back.example/return?x=1&utm_term=rustore%3A%3Acom.belvinta.vava',
+      ],
+      [
+        'an attribution id and an existing utm_term',
+        withValue(validSettingsDocument(), 'sdk.back_log_url', 'https://back.example/r?utm_term=old&y=2'),
+        'af-1',
+        'https://back.example/r?utm_term=rustore%3A%3Acom.belvinta.vava&y=2&utm_medium=af-1',
+      ],
+    ])('with %s', async (_case, document, appsflyerId, expected) => {
+      const metrica = await startFacade(document, {});
+      metrica.appsflyerId = appsflyerId;
+      expect(metrica.getComeBacker()).toBe(expected);
+    });
+  });
+});

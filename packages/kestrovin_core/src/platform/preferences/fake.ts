@@ -1,0 +1,29 @@
+import type { PreferencesPort } from './types';
+
+/** An in-memory store; `writes` lists every stored pair so tests can tell whether the store was touched. */
+export class FakePreferences implements PreferencesPort {
+  readonly values = new Map<string, string>();
+  readonly writes: Array<[string, string]> = [];
+  /** Set to make every call fail, as a broken device store would. */
+  failure: Error | undefined;
+
+  constructor(initial: Record<string, string> = {}) {
+    Object.entries(initial).forEach(([key, value]) => this.values.set(key, value));
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    if (this.failure) throw this.failure;
+    return this.values.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.writes.push([key, value]);
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PreferencesPort } from './types';
+
+export const preferences = {
+  async getString(key: string) {
+    return (await AsyncStorage.getItem(key)) ?? undefined;
+  },
+  async setString(key: string, value: string) {
+    await AsyncStorage.setItem(key, value);
+  },
+  async remove(key: string) {
+    await AsyncStorage.removeItem(key);
+  },
+} satisfies PreferencesPort;

@@ -1,0 +1,14 @@
+import type { PreferencesPort } from './types';
+
+// The browser's own store; AsyncStorage on web is a wrapper around the same thing.
+export const preferences = {
+  async getString(key: string) {
+    return globalThis.localStorage.getItem(key) ?? undefined;
+  },
+  async setString(key: string, value: string) {
+    globalThis.localStorage.setItem(key, value);
+  },
+  async remove(key: string) {
+    globalThis.localStorage.removeItem(key);
+  },
+} satisfies PreferencesPort;

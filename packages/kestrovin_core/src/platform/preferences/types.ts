@@ -1,0 +1,8 @@
+/** The persistent key-value store for small texts (traffic source, push state). */
+export interface PreferencesPort {
+  /** The stored text, or undefined when nothing is stored under `key`. */
+  getString(key: string): Promise<string | undefined>;
+  /** Completes when the value is stored. */
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
