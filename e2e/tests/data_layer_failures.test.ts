@@ -39,7 +39,7 @@ describe('start-up when the servers fail', () => {
         await reachesHome(page);
         const asked = session.operator.requests().filter((r) => r.method === 'GET' && r.path === '/api/v1/settings');
         assert.equal(asked.length, 1, 'the app did not ask for the settings document');
-        await page.getByText('Форма заявки на займ').waitFor();
+        await page.locator('input[placeholder="(900) 000 00-00"]').waitFor();
         if (fixture === 'settings_malformed') await page.getByText('Oop!').waitFor();
       } finally {
         await context.close();
@@ -67,7 +67,7 @@ describe('start-up when the servers fail', () => {
         'utm_campaign',
         'utm_term',
       ]);
-      assert.match(String(showcase[0].query.utm_term), /^rustore::/);
+      assert.equal(showcase[0].query.utm_term, 'rustore::com.belvinta.vava');
     } finally {
       await context.close();
     }

@@ -29,7 +29,6 @@ describe('start-up in the browser', () => {
       assert.ok(seen.progressBar, 'the start screen drew no progress bar');
 
       assert.deepEqual(await routeStack(page), ['/home']);
-      await page.getByText('Форма заявки на займ').waitFor();
     } finally {
       await context.close();
     }

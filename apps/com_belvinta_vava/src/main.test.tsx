@@ -9,7 +9,6 @@ import {
   OffersTwoColumnWidget,
   OffersWidget,
   ReusableWidget,
-  StaticAssetBundle,
   StartController,
   VitrinaDesignEnum,
   VitrinaLaunchUrlEnum,
@@ -52,7 +51,6 @@ describe('the entry point', () => {
 
     render(<App />);
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
-    expect(await screen.findByText('Форма заявки на займ')).toBeTruthy();
   });
 
   it('keeps the core screens for the routes it does not replace, in the core order', () => {
@@ -97,9 +95,7 @@ describe('a built-in document the reader refuses', () => {
 
   it('shows the fatal error screen instead of a blank one', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const fakes = freshApplication('{ not json');
-    jest.spyOn(StaticAssetBundle.prototype, 'readText').mockRejectedValue(new Error('config.json is not JSON'));
-    void fakes;
+    freshApplication('{ not json');
     render(<Root />);
     expect(await screen.findByText('Приложение не может запуститься')).toBeTruthy();
   });

@@ -14,8 +14,16 @@ import {
   registerPorts,
   type PlatformPorts,
 } from 'kestrovin_core';
+import appJson from '../app.json';
 import config from '../config.json';
 import { registerOverrides } from './overrides';
+
+/** What this build declares about its package (the web build has no installed package to ask). */
+const packageIdentity = {
+  packageName: appJson.expo.android.package,
+  version: appJson.expo.version,
+  buildNumber: String(appJson.expo.android.versionCode),
+};
 
 /** The built-in assets of this build and of the core; the core reads them by name. */
 function assetBundle(): StaticAssetBundle {
@@ -29,7 +37,7 @@ function assetBundle(): StaticAssetBundle {
  * The application's start: hold the splash, read the built-in settings, register this
  * application's overrides before the core fills the empty slots, and build the application.
  */
-export async function main(ports: Partial<PlatformPorts> = platformAdapters()): Promise<ComponentType> {
+export async function main(ports: Partial<PlatformPorts> = platformAdapters(packageIdentity)): Promise<ComponentType> {
   registerPorts({ ...ports, assetBundle: ports.assetBundle ?? assetBundle() });
   await port('splashScreen').hold();
   const core = Core.instance;

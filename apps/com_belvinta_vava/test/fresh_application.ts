@@ -1,34 +1,15 @@
-import {
-  Core,
-  DeepLinkManager,
-  Dependency,
-  FakeHttpAdapter,
-  PendingRedirect,
-  coreAssets,
-  defaultStartupSteps,
-  installFakePlatform,
-  installHttpAdapter,
-  registry,
-} from 'kestrovin_core';
+import { Dependency, freshCoreForTests } from 'kestrovin_core';
 
 /**
  * An empty process with every platform port faked and the given text as the built-in config.json.
  * The fakes are registered first, so the entry point's own adapters leave them in place.
  */
 export function freshApplication(configText: string) {
-  registry.reset();
-  Core.resetForTests();
-  PendingRedirect.resetForTests();
-  DeepLinkManager.resetForTests();
-  Dependency.steps = { ...defaultStartupSteps };
-  const http = new FakeHttpAdapter();
-  installHttpAdapter(http.adapter);
-  const platform = installFakePlatform({ ...coreAssets, 'config.json': () => configText });
-  const { assets: _assets, ...ports } = platform;
+  const { http, assets: _assets, ...ports } = freshCoreForTests(configText);
   return {
-    platform,
+    platform: ports,
     http,
-    splash: platform.splashScreen,
+    splash: ports.splashScreen,
     /** The fakes, for tests to drive; handing them to the entry point again changes nothing. */
     ports,
     /** Keeps start-up waiting in its last step, so the start screen stays up. */

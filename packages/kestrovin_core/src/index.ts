@@ -191,3 +191,75 @@ export {
 } from './platform/web_view/web_view_controller';
 export type { WebResourceError, WebViewPort, WebViewProps, WebViewSettings } from './platform/web_view/types';
 export { FakeWebView } from './platform/web_view/fake';
+
+// Application form
+export { HomeController, type SubmitPressOptions } from './feature/presentation/home/home_controller';
+export { HomeBinding } from './feature/presentation/home/home_binding';
+export { HomeFormState, type FormValidators } from './feature/presentation/home/home_form_state';
+export { HomePage, createHomePage } from './feature/presentation/home/home_page';
+export { useHomeScreen } from './feature/presentation/home/use_home_screen';
+export { CheckboxRules } from './feature/presentation/home/checkbox_rules';
+export { PopScope } from './feature/presentation/home/pop_scope';
+export { ExitDialog } from './feature/presentation/home/exit_dialog';
+export { leaveApplication } from './feature/presentation/home/leave_application';
+export { leadOperationFor, type LeadOperation } from './feature/presentation/home/lead_channel';
+export { isAcceptableName } from './feature/presentation/home/name_rule';
+export { PHONE_MASK, applyPhoneMask } from './feature/presentation/home/phone_mask';
+export { type Country } from './feature/presentation/home/country_picker/country';
+export { countryCatalog, searchCountries } from './feature/presentation/home/country_picker/country_catalog';
+export { countryName } from './feature/presentation/home/country_picker/country_names';
+export { flagEmoji } from './feature/presentation/home/country_picker/flag_emoji';
+export { countryOfLanguage, initialCountry } from './feature/presentation/home/country_picker/initial_country';
+export {
+  useCountryPicker,
+  type CountryPickerState,
+} from './feature/presentation/home/country_picker/use_country_picker';
+export { CountryPickerDialog } from './feature/presentation/home/country_picker/country_picker_dialog';
+export { TextEditingController } from './feature/presentation/controllers/text_editing_controller';
+export { FocusHandle, type Focusable } from './feature/presentation/controllers/focus_handle';
+export type { DialingRegion, PhoneValidationPort } from './platform/phone_validation/types';
+export { FakePhoneValidation } from './platform/phone_validation/fake';
+export type { UrlLauncherPort } from './platform/url_launcher/types';
+export { FakeUrlLauncher } from './platform/url_launcher/fake';
+export type { AppExitPort } from './platform/app_exit/types';
+export { FakeAppExit } from './platform/app_exit/fake';
+
+// Test support
+export { freshCoreForTests, type FreshCore } from './testing/fresh_core';
+
+// Success screen, offers page, offer cards and logo loader
+export { OfferPageController } from './feature/presentation/offer_page/offer_page_controller';
+export { OfferPageBinding } from './feature/presentation/offer_page/offer_page_binding';
+export { OfferPage, buildAfterLoad } from './feature/presentation/offer_page/offer_page';
+export { SuccessFormPageController } from './feature/presentation/success_form/success_form_page_controller';
+export { SuccessFormPageBinding } from './feature/presentation/success_form/success_form_page_binding';
+export { SuccessFormPage, buildByTemplateTwoColumns } from './feature/presentation/success_form/success_form_page';
+export { COUNTDOWN_SECONDS, countdownText } from './feature/presentation/success_form/countdown';
+export { TimerInfoBlock } from './feature/presentation/success_form/timer_info_block';
+export { RecommendBlock } from './feature/presentation/success_form/recommend_block';
+export {
+  offerCardFields,
+  offerLink,
+  hasImage,
+  type OfferCardFields,
+} from './feature/presentation/offers/offer_card_fields';
+export { pressButton } from './feature/presentation/offers/press_offer';
+export { ratingMin, ratingText } from './feature/presentation/offers/rating_text';
+export { FreeLimitWidget, filledSegments } from './feature/presentation/offers/free_limit_widget';
+export { AnyImageWidget } from './feature/presentation/any_image/any_image_widget';
+export { AnyImageData } from './feature/presentation/any_image/any_image_data';
+export { loadAnyImage } from './feature/presentation/any_image/any_image_load';
+export {
+  AnyImageCacheManager,
+  ANY_IMAGE_CACHE_CONFIG,
+  _cacheManager,
+  type ImageCacheConfig,
+} from './feature/presentation/any_image/any_image_cache_manager';
+export { cacheKey } from './feature/presentation/any_image/cache_key';
+export { _detectSvg } from './feature/presentation/any_image/svg_detect';
+export { _sanitizeSvg } from './feature/presentation/any_image/svg_sanitize';
+export { _parseStyleBlock, _extractProp } from './feature/presentation/any_image/style_block';
+export { AnyImageExtractEmbeddedImage } from './feature/presentation/any_image/embedded_image';
+export { decodeUtf8Lenient, decodeUtf8Strict, encodeUtf8 } from './feature/presentation/any_image/utf8';
+export type { ImageCachePort, ImageFileStore, StoredImageFile } from './platform/image_cache/types';
+export { FakeImageCache } from './platform/image_cache/fake';

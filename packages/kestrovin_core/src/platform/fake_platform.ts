@@ -9,6 +9,7 @@ import { FakeWebView } from './web_view/fake';
 import { FakePhoneValidation } from './phone_validation/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { FakeAppExit } from './app_exit/fake';
+import { FakeImageCache } from './image_cache/fake';
 
 export interface FakePlatform {
   splashScreen: FakeSplashScreen;
@@ -20,6 +21,7 @@ export interface FakePlatform {
   phoneValidation: FakePhoneValidation;
   urlLauncher: FakeUrlLauncher;
   appExit: FakeAppExit;
+  imageCache: FakeImageCache;
   assets: Record<string, () => string>;
 }
 
@@ -35,6 +37,7 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     phoneValidation: new FakePhoneValidation(),
     urlLauncher: new FakeUrlLauncher(),
     appExit: new FakeAppExit(),
+    imageCache: new FakeImageCache(),
     assets,
   };
   registerPorts({
@@ -47,6 +50,7 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     phoneValidation: fakes.phoneValidation,
     urlLauncher: fakes.urlLauncher,
     appExit: fakes.appExit,
+    imageCache: fakes.imageCache,
     assetBundle: new StaticAssetBundle(fakes.assets),
     developmentHooks: { read: () => ({}) },
   });

@@ -1,7 +1,8 @@
 import { appLifecycle } from './app_lifecycle';
 import { developmentHooks } from './dev_hooks';
 import { deviceLocale } from './device_locale';
-import { packageInfo } from './package_info';
+import { createPackageInfo } from './package_info';
+import type { PackageInfo } from './package_info/types';
 import type { PlatformPorts } from './ports';
 import { preferences } from './preferences';
 import { splashScreen } from './splash';
@@ -9,12 +10,17 @@ import { webView } from './web_view';
 import { phoneValidation } from './phone_validation';
 import { urlLauncher } from './url_launcher';
 import { appExit } from './app_exit';
+import { imageCache } from './image_cache';
 
-/** The real adapters of the platform this bundle is built for (Metro picks .native or .web). */
-export function platformAdapters(): Omit<PlatformPorts, 'assetBundle'> {
+/**
+ * The real adapters of the platform this bundle is built for (Metro picks .native or .web).
+ * `identity` is what the app declares about its package; only the web build, which has no
+ * installed package to ask, reports it.
+ */
+export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'assetBundle'> {
   return {
     splashScreen,
-    packageInfo,
+    packageInfo: createPackageInfo(identity),
     appLifecycle,
     deviceLocale,
     developmentHooks,
@@ -23,5 +29,6 @@ export function platformAdapters(): Omit<PlatformPorts, 'assetBundle'> {
     phoneValidation,
     urlLauncher,
     appExit,
+    imageCache,
   };
 }

@@ -10,6 +10,7 @@ import type { WebViewPort } from './web_view/types';
 import type { PhoneValidationPort } from './phone_validation/types';
 import type { UrlLauncherPort } from './url_launcher/types';
 import type { AppExitPort } from './app_exit/types';
+import type { ImageCachePort } from './image_cache/types';
 
 /** Registry keys of the platform ports; the entry point (or a test) fills them before start-up. */
 export const PortKeys = {
@@ -24,6 +25,7 @@ export const PortKeys = {
   phoneValidation: 'PhoneValidationPort',
   urlLauncher: 'UrlLauncherPort',
   appExit: 'AppExitPort',
+  imageCache: 'ImageCachePort',
 } as const;
 
 export interface PlatformPorts {
@@ -38,6 +40,7 @@ export interface PlatformPorts {
   phoneValidation: PhoneValidationPort;
   urlLauncher: UrlLauncherPort;
   appExit: AppExitPort;
+  imageCache: ImageCachePort;
 }
 
 export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {

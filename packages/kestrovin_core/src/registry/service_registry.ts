@@ -8,6 +8,8 @@ type Factory<T> = () => T;
 interface Slot {
   instance?: unknown;
   factory?: Factory<unknown>;
+  /** The route opening that filled the slot, when a route's binding did. */
+  owner?: symbol;
 }
 
 /** Objects that want to hear when the registry creates or releases them (screen controllers). */
@@ -76,6 +78,16 @@ export class ServiceRegistry {
   /** The object under `key`, or undefined when the key is empty. Never builds a lazy slot. */
   peek<T>(key: string): T | undefined {
     return this.slots.get(key)?.instance as T | undefined;
+  }
+
+  /** Marks a filled slot as belonging to `owner` (a route opening), so it can be released by it alone. */
+  claim(key: string, owner: symbol): void {
+    const slot = this.slots.get(key);
+    if (slot) slot.owner = owner;
+  }
+
+  ownerOf(key: string): symbol | undefined {
+    return this.slots.get(key)?.owner;
   }
 
   /** Removes the slot; a built object that has a lifecycle hears `onClose`. */

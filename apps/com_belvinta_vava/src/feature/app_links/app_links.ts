@@ -1,10 +1,11 @@
-import { AppLinks as CoreAppLinks, route, type RouteEntry } from 'kestrovin_core';
+import { AppLinks as CoreAppLinks, HomeBinding, OfferPageBinding, route, type RouteEntry } from 'kestrovin_core';
 import { HomePage } from '../presentation/home/home_page';
 import { InfoPage } from '../presentation/info/info_page';
 import { OfferPage } from '../presentation/offer_page/offer_page';
 import { StartBinding } from '../presentation/start/start_binding';
 import { StartPage } from '../presentation/start/start_page';
 import { SuccessFormPage } from '../presentation/success_form/success_form_page';
+import { SuccessFormPageBinding } from '../presentation/success_form/success_form_page_binding';
 
 /** The application's route table: the core's, with five entries replaced in place. */
 export class AppLinks extends CoreAppLinks {
@@ -12,10 +13,10 @@ export class AppLinks extends CoreAppLinks {
     const pages = super.getPagesMap();
     const replace = (entry: RouteEntry) => pages.set(entry.name, entry);
     replace(route('/start', StartPage, new StartBinding()));
-    replace(route('/home', HomePage));
-    replace(route('/offer_page', OfferPage));
+    replace(route('/home', HomePage, new HomeBinding()));
+    replace(route('/offer_page', OfferPage, new OfferPageBinding()));
     replace(route('/info', InfoPage));
-    replace(route('/success_form_page', SuccessFormPage));
+    replace(route('/success_form_page', SuccessFormPage, new SuccessFormPageBinding()));
     return pages;
   }
 }

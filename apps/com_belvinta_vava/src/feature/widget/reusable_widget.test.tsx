@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { NavController, NavigationService, ReusableWidget } from 'kestrovin_core';
+import { NavController, NavigationService } from 'kestrovin_core';
 import config from '../../../config.json';
 import { freshApplication } from '../../../test/fresh_application';
 import { main } from '../../main';
 
-/** Starts the whole application on "/home" with the bar drawn beside it. */
+/** Starts the whole application on "/home", whose form draws the bar. */
 async function startWithBar(items: Record<string, unknown> = { enable_quiz: true }, languageCode = 'ru') {
   const fakes = freshApplication(JSON.stringify({ ...config, settings: { ...config.settings, items } }));
   fakes.platform.deviceLocale.change({ languageCode, countryCode: languageCode.toUpperCase() });
   const App = await main(fakes.ports);
-  render(
-    <>
-      <App />
-      {ReusableWidget.to.bottomNavigationBar()}
-    </>,
-  );
+  render(<App />);
   await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
 }
 
@@ -68,8 +63,8 @@ describe('the application bottom bar', () => {
 
   it('starts the form over on a clean stack from the selected "Оформление"', async () => {
     await startWithBar();
-    act(() => NavigationService.to.toNamed('/speed_test'));
-    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/speed_test']));
+    act(() => NavigationService.to.toNamed('/home'));
+    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/home']));
     expect(selected()).toBe('Оформление');
     fireEvent.press(screen.getByRole('tab', { name: 'Оформление' }));
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));

@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 import { registry } from '../../registry/service_registry';
+import { HomeBinding } from '../presentation/home/home_binding';
 import { HomePage } from '../presentation/home/home_page';
 import { InfoPage } from '../presentation/info/info_page';
 import { OfferPage } from '../presentation/offer_page/offer_page';
+import { OfferPageBinding } from '../presentation/offer_page/offer_page_binding';
 import { SpeedTestLoadBinding } from '../presentation/speed_test/speed_test_load_binding';
 import { SpeedTestLoadPage } from '../presentation/speed_test/speed_test_load_page';
 import { StartBinding } from '../presentation/start/start_binding';
 import { StartPage } from '../presentation/start/start_page';
 import { SuccessFormPage } from '../presentation/success_form/success_form_page';
+import { SuccessFormPageBinding } from '../presentation/success_form/success_form_page_binding';
 import { TrainingPage } from '../presentation/training/training_page';
 import { OfferWebViewBinding } from '../presentation/web_view/offer_web_view_binding';
 import { OfferWebViewPage } from '../presentation/web_view/offer_web_view_page';
@@ -30,11 +33,11 @@ export class AppLinks {
   getPagesMap(): Map<string, RouteEntry> {
     return new Map(
       [
-        route('/home', HomePage),
-        route('/offer_page', OfferPage),
+        route('/home', HomePage, new HomeBinding()),
+        route('/offer_page', OfferPage, new OfferPageBinding()),
         route('/offer_page/web_view', OfferWebViewPage, new OfferWebViewBinding()),
         route('/info', InfoPage),
-        route('/success_form_page', SuccessFormPage),
+        route('/success_form_page', SuccessFormPage, new SuccessFormPageBinding()),
         route('/start', StartPage, new StartBinding()),
         route('/speed_test', SpeedTestLoadPage, new SpeedTestLoadBinding()),
         route('/training', TrainingPage),

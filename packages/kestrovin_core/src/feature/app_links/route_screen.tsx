@@ -13,6 +13,25 @@ function isController(value: unknown): value is BaseController {
 }
 
 /**
+ * Runs the route's binding for one opening. A slot held by an earlier opening of a route (the
+ * same route opened anew, as "/home" from the bottom bar) is handed to this one, so the new
+ * screen gets a fresh controller; a slot filled by anything else stays with its owner.
+ */
+function bindRoute(entry: RouteEntry): { owner: symbol; owned: string[] } {
+  const owner = Symbol(entry.name);
+  const binding = entry.binding;
+  if (!binding) return { owner, owned: [] };
+  binding.keys.forEach((key) => {
+    if (registry.ownerOf(key) !== undefined) registry.delete(key);
+  });
+  const free = binding.keys.filter((key) => !registry.isRegistered(key));
+  binding.dependencies();
+  const owned = free.filter((key) => registry.isRegistered(key));
+  owned.forEach((key) => registry.claim(key, owner));
+  return { owner, owned };
+}
+
+/**
  * Wraps a route's page: runs its hooks and binding when the route opens, tells the controllers
  * when the first frame is up, and releases what the binding registered when the route leaves.
  */
@@ -23,14 +42,9 @@ export function routeScreen(
   const Page = entry.page;
   function RouteScreen({ route }: ScreenProps) {
     const params = route.params as RouteParams | undefined;
-    const [owned] = useState<string[]>(() => {
+    const [{ owner, owned }] = useState(() => {
       entry.middlewares.forEach((middleware) => middleware.onPageCalled({ name: reportedName, parameters: params }));
-      const binding = entry.binding;
-      if (!binding) return [];
-      // Only slots this opening filled belong to it; a slot already taken stays with its owner.
-      const free = binding.keys.filter((key) => !registry.isRegistered(key));
-      binding.dependencies();
-      return free.filter((key) => registry.isRegistered(key));
+      return bindRoute(entry);
     });
 
     useEffect(() => {
@@ -38,8 +52,9 @@ export function routeScreen(
         const controller = registry.peek(key);
         if (isController(controller)) controller.markReady();
       });
-      return () => owned.forEach((key) => registry.delete(key));
-    }, [owned]);
+      // A later opening of the same route may have taken a slot over; only our own are released.
+      return () => owned.forEach((key) => registry.ownerOf(key) === owner && registry.delete(key));
+    }, [owner, owned]);
 
     return <Page routeName={reportedName} params={params} />;
   }

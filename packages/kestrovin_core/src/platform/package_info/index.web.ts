@@ -1,14 +1,8 @@
-import Constants from 'expo-constants';
-import type { PackageInfoPort } from './types';
+import type { PackageInfo, PackageInfoPort } from './types';
 
-// A browser has no installed package; the web build reports the identity its app config declares.
-export const packageInfo = {
-  async read() {
-    const config = Constants.expoConfig;
-    return {
-      packageName: config?.android?.package ?? '',
-      version: config?.version ?? '',
-      buildNumber: String(config?.android?.versionCode ?? ''),
-    };
-  },
-} satisfies PackageInfoPort;
+// A browser has no installed package: the web build reports the identity its app declares
+// (its Android application id, version and build number).
+export function createPackageInfo(declared?: PackageInfo): PackageInfoPort {
+  const identity = declared ?? { packageName: '', version: '', buildNumber: '' };
+  return { read: async () => ({ ...identity }) } satisfies PackageInfoPort;
+}

@@ -1,4 +1,17 @@
-import { routePlaceholderPage } from 'kestrovin_core';
+import { OfferPageController, type PageProps } from 'kestrovin_core';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { OfferListBlock } from './offer_list_block';
+import { OffersFrame } from './offers_frame';
+import { PageTitles } from './page_titles';
 
-// Placeholder until this screen is built; it names the route and its purpose.
-export const OfferPage = routePlaceholderPage('Займы', 'Сетка одобренных предложений партнёров');
+/** "Мои займы": the same offers as after the application, presented as partners' offers. */
+export const OfferPage = observer(function OfferPage(_props: PageProps) {
+  const [controller] = useState(() => OfferPageController.to);
+  return (
+    <OffersFrame controller={controller} testID="offer-page">
+      <PageTitles title="Персональные предложения от компаний партнеров" />
+      <OfferListBlock controller={controller} />
+    </OffersFrame>
+  );
+});

@@ -1,8 +1,51 @@
-import { OffersTwoColumnWidget as CoreOffersTwoColumnWidget } from 'kestrovin_core';
+import { OffersTwoColumnWidget as CoreOffersTwoColumnWidget, type SealedOfferEntity } from 'kestrovin_core';
+import React from 'react';
+import { TILE_LOOK } from './card_look';
+import { GetButton } from './get_button';
+import { OfferCardBody } from './offer_card_body';
+import { OfferTile } from './offer_tile';
+import { OffersGrid } from './offers_grid';
+import { TileRow } from './tile_row';
 
 /** The application's two-column offer grid; it takes the core's slot of the same name. */
 export class OffersTwoColumnWidget extends CoreOffersTwoColumnWidget {
   override get owner(): string {
     return 'application';
+  }
+
+  override build(): React.ReactElement {
+    return React.createElement(OffersGrid, {
+      offers: this.offerLinks,
+      tile: (offer: SealedOfferEntity, index: number) => this.buildOfferBlock(offer, index),
+    });
+  }
+
+  override buildOfferBlock(offer: SealedOfferEntity, index: number): React.ReactElement {
+    return React.createElement(
+      OfferTile,
+      null,
+      React.createElement(OfferCardBody, {
+        offer,
+        index,
+        look: TILE_LOOK,
+        row: (label: string, value: string, accent: boolean) => this._row(label, value, accent),
+        button: this.buttonGetVava(offer),
+      }),
+    );
+  }
+
+  override buttonGetVava(offer: SealedOfferEntity): React.ReactElement {
+    return React.createElement(GetButton, { onPress: () => void this.pressButton(offer) });
+  }
+
+  _row(label: string, value: string, accent: boolean): React.ReactElement {
+    return React.createElement(TileRow, {
+      key: label,
+      label,
+      value,
+      accent,
+      valueLines: TILE_LOOK.valueLines,
+      accentSize: TILE_LOOK.accentSize,
+    });
   }
 }

@@ -1,4 +1,20 @@
-import { routePlaceholderPage } from 'kestrovin_core';
+import type { PageProps } from 'kestrovin_core';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { OfferListBlock } from '../offer_page/offer_list_block';
+import { OffersFrame } from '../offer_page/offers_frame';
+import { PageTitles } from '../offer_page/page_titles';
+import { SuccessBanner } from './success_banner';
+import { SuccessFormPageController } from './success_form_page_controller';
 
-// Placeholder until this screen is built; it names the route and its purpose.
-export const SuccessFormPage = routePlaceholderPage('Заявка успешно отправлена', 'Одобренные предложения после заявки');
+/** After every application: the confirmation and the approved offers. */
+export const SuccessFormPage = observer(function SuccessFormPage(_props: PageProps) {
+  const [controller] = useState(() => SuccessFormPageController.to);
+  return (
+    <OffersFrame controller={controller} testID="success-form-page">
+      <SuccessBanner />
+      <PageTitles title="Вам одобрены эти займы" />
+      <OfferListBlock controller={controller} />
+    </OffersFrame>
+  );
+});

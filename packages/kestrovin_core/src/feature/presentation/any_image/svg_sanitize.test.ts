@@ -1,9 +1,13 @@
 import fc from 'fast-check';
-import { AnyImageExtractEmbeddedImage } from './embedded_image';
-import { _detectSvg } from './svg_detect';
-import { _sanitizeSvg } from './svg_sanitize';
-import { _extractProp, _parseStyleBlock } from './style_block';
-import { decodeUtf8Lenient, encodeUtf8 } from './utf8';
+import {
+  AnyImageExtractEmbeddedImage,
+  _detectSvg,
+  _extractProp,
+  _parseStyleBlock,
+  _sanitizeSvg,
+  decodeUtf8Lenient,
+  encodeUtf8,
+} from 'kestrovin_core';
 
 const bytes = (text: string) => encodeUtf8(text);
 const clean = (text: string) => decodeUtf8Lenient(_sanitizeSvg(bytes(text)));
@@ -168,7 +172,11 @@ describe('embedded picture', () => {
 
   it.each([
     ['a PNG', wrap('png', 'iVBORw0KGgo='), pngBytes],
-    ['a JPEG, attribute in upper case, base64 across lines', bytes('<SVG><IMAGE XLINK:HREF="data:image/jpeg;base64,iVBO\n Rw0K Ggo="/>'), pngBytes],
+    [
+      'a JPEG, attribute in upper case, base64 across lines',
+      bytes('<SVG><IMAGE XLINK:HREF="data:image/jpeg;base64,iVBO\n Rw0K Ggo="/>'),
+      pngBytes,
+    ],
     ['a GIF', wrap('gif', 'iVBORw0KGgo='), undefined],
     ['broken base64', wrap('png', 'iVB*Rw0KGgo='), undefined],
     ['no picture', bytes('<svg><path/></svg>'), undefined],

@@ -32,7 +32,13 @@ export const ExitDialog = observer(function ExitDialog({ visible, onClose }: Pro
 });
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)', padding: 24 },
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: 24,
+  },
   box: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, width: '100%', maxWidth: 360 },
   title: { fontSize: 20, fontWeight: '600', color: '#101828', marginBottom: 12 },
   content: { fontSize: 15, color: '#344054' },

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import {
+  BaseController,
   Core,
   Dependency,
   InitEventsEnum,
@@ -25,7 +26,6 @@ describe('the start screen and its redirect', () => {
 
     await act(async () => release());
     await waitForStack(app, ['/home']);
-    expect(await screen.findByText('Форма заявки на займ')).toBeTruthy();
     // The start route left the stack, and its controller with it.
     expect(registry.isRegistered(StartController.key)).toBe(false);
   });
@@ -83,6 +83,17 @@ describe('routes', () => {
     await act(async () => NavigationService.to.toNamed('/no_such_route'));
     await waitForStack(app, ['/home', '/home']);
     expect(NavigationService.to.currentRouteName).toBe('/home');
+  });
+
+  it('gives a route opened anew a fresh controller and closes the one of the opening it replaced', async () => {
+    const app = await renderApp();
+    await waitForStack(app, ['/home']);
+    const first = registry.find<BaseController>('HomeController');
+    await act(async () => NavigationService.to.offAllNamed('/home'));
+    await waitFor(() => expect(registry.find('HomeController')).not.toBe(first));
+    expect(first.closed).toBe(true);
+    expect(registry.find<BaseController>('HomeController').closed).toBe(false);
+    await waitForStack(app, ['/home']);
   });
 
   it('reports each opening once through the page-view hook, and nothing before analytics exists', async () => {

@@ -25,8 +25,11 @@ function registerOnce(): void {
   registered = true;
 }
 
+// The everyday name ("Россия") where the list also has an official one ("Российская Федерация").
+const EVERYDAY = { select: 'alias' } as const;
+
 /** The country's name in `language`, else in English, else its two-letter code. */
 export function countryName(code: string, language: string): string {
   registerOnce();
-  return countries.getName(code, language) ?? countries.getName(code, 'en') ?? code;
+  return countries.getName(code, language, EVERYDAY) ?? countries.getName(code, 'en', EVERYDAY) ?? code;
 }

@@ -1,4 +1,4 @@
-import { LanguageEnum, Message, languageOrder } from 'kestrovin_core';
+import { LanguageEnum, Message, languageOrder, lookup } from 'kestrovin_core';
 import { quizCourse, quizKeyPrefix } from '../../training/quiz_course';
 
 const table = Message.core;
@@ -93,6 +93,14 @@ describe('the translation table', () => {
     expect(table[code]['Валюта ₽']).toBe(currency[code]);
   });
 
+  it.each(translated.map((code) => [code]))('%s writes every amount in its own currency', (code) => {
+    const sign = currency[code].replace('@amount ', '');
+    for (const key of ['К возврату:₽', 'Итого к возврату: ₽', 'Ежедневный платеж: ₽', '...и ещё дней по']) {
+      expect(table[code][key]).toContain(sign);
+      expect(table[code][key]).not.toContain('₽');
+    }
+  });
+
   it.each(translated.map((code) => [code]))('%s lacks exactly its listed gaps and no other English key', (code) => {
     const expectedGaps = (gaps[code] ?? []).map(quizKey).sort();
     const missing = Object.keys(english)
@@ -111,5 +119,16 @@ describe('the translation table', () => {
     // Copies of English are allowed only for texts that read the same (a phone mask, "Question @num" in French).
     const copied = Object.keys(map).filter((key) => map[key] === english[key] && map[key].length > 12);
     expect(copied).toEqual(['7 (900) 000 00-00', ...(sameAsEnglish[code] ?? [])]);
+  });
+});
+
+describe('the table behind the lookup', () => {
+  it.each([
+    ['ru', 'info_data.Требования к заёмщику', 'Borrower Requirements'],
+    ['ru', 'Квиз.Вопрос @num', 'Вопрос @num'],
+    ['tr', 'Валюта ₽', '@amount $'],
+    ['de', 'Текст, которого нет в таблице', 'Текст, которого нет в таблице'],
+  ])('in %s gives %s as %s', (languageCode, key, expected) => {
+    expect(lookup(table, { languageCode }, key)).toBe(expected);
   });
 });

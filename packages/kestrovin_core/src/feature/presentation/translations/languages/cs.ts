@@ -27,7 +27,7 @@ export const cs: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Doba splatnosti: @days dní',
   'Процентная ставка: %': 'Úroková sazba: @percent %',
   Итог: 'Souhrn',
-  'К возврату:₽': 'K úhradě: @amount ₽',
+  'К возврату:₽': 'K úhradě: @amount Kč',
   Рассчитать: 'Vypočítat',
   Сумма: 'Částka',
   'Валюта ₽': '@amount Kč',
@@ -97,7 +97,7 @@ export const cs: Readonly<Record<string, string>> = {
     'Samozřejmě že ne: podmínky a poplatky licencovaných MFO upravuje zákon a dohlíží na ně regulátor. „Berou si, kolik chtějí“ je mýtus: poplatky i maximální celkové náklady jsou omezené.',
   // left to the English fallback: question 1, explanation 2
   'Квиз.Верно. Займ выдается на короткий срок, ставка выглядит высокой, но из-за короткого срока переплата небольшая. Общий потолок переплаты по закону ограничен, поэтому важно считать итоговую сумму.':
-    'Správně. Půjčka se poskytuje na krátkou dobu: sazba vypadá vysoká, ale kvůli krátké době splatnosti jsou náklady nízké. Zákon omezuje celkové náklady, proto je důležité spočítat si celkovou částku k úhradě.',
+    'Správně. Půjčka se poskytuje na krátkou dobu: sazba se zdá vysoká, ale kvůli krátké době splatnosti jsou náklady nízké. Zákon omezuje celkové náklady, proto je důležité spočítat si celkovou částku k úhradě.',
 
   // Training quiz: question 2
   'Квиз.Меня пугают скрытые комиссии и доплаты. Что с ними делать?':
@@ -119,7 +119,7 @@ export const cs: Readonly<Record<string, string>> = {
   'Квиз.Что будет, если я не смогу вовремя вернуть займ? Штрафы ведь огромные?':
     'Co se stane, když nebudu moct půjčku včas splatit? Nejsou pokuty obrovské?',
   'Квиз.Всегда есть льготная пролонгация, а вся-вся-вся переплата по займу не может быть больше 100% от первоначальной суммы.':
-    'Vždy je k dispozici zvýhodněné prodloužení a úplně všechny náklady na půjčku nikdy nemohou přesáhnout 100 % původní částky.',
+    'Vždy je k dispozici zvýhodněné prodloužení a celkové náklady půjčky, úplně všechny, nikdy nemohou přesáhnout 100 % původní částky.',
   // left to the English fallback: question 3, option 2
   'Квиз.Лучше занять у знакомых и никогда не связываться с МФО.':
     'Raději si půjčit od známých a nikdy se s MFO nezaplétat.',
@@ -366,7 +366,7 @@ export const cs: Readonly<Record<string, string>> = {
   // Information screen: section 16
   'info_data.Что делать, если заявка отклонена?': 'Co dělat, když byla žádost zamítnuta?',
   'info_data.Проверьте, соответствуете ли вы требованиям и правильно ли указаны ваши данные. Вы можете подать заявку в другие финансовые учреждения: у каждого из них свои критерии оценки. Можно также запросить меньшую сумму, а при повторных отказах — проверить свою кредитную историю.':
-    'Zkontrolujte, zda splňujete požadavky a zda jste své údaje zadali správně. Můžete požádat jiné finanční instituce: každá z nich má vlastní kritéria posuzování. Můžete také požádat o nižší částku a při opakovaném zamítnutí si ověřit svou úvěrovou historii.',
+    'Zkontrolujte, zda splňujete požadavky a zda jste své údaje zadali správně. Můžete podat žádost u jiných finančních institucí: každá z nich má vlastní kritéria posuzování. Můžete také požádat o nižší částku a při opakovaném zamítnutí si ověřit svou úvěrovou historii.',
 
   // Information screen: section 17
   'info_data.Как погасить займ?': 'Jak splatit půjčku?',

@@ -27,7 +27,7 @@ export const de: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Laufzeit: @days Tage',
   'Процентная ставка: %': 'Zinssatz: @percent %',
   Итог: 'Ergebnis',
-  'К возврату:₽': 'Rückzahlungsbetrag: @amount ₽',
+  'К возврату:₽': 'Rückzahlungsbetrag: @amount €',
   Рассчитать: 'Berechnen',
   Сумма: 'Betrag',
   'Валюта ₽': '@amount €',
@@ -241,7 +241,7 @@ export const de: Readonly<Record<string, string>> = {
   // Training quiz: question 11
   'Квиз.Если я верну займ раньше срока — что будет?': 'Was passiert, wenn ich den Kredit vorzeitig zurückzahle?',
   'Квиз.Можно вернуть займ досрочно и заплатить проценты только за фактическое время пользования.':
-    'Sie können den Kredit vorzeitig zurückzahlen und zahlen Zinsen nur für die Zeit, in der Sie das Geld tatsächlich genutzt haben.',
+    'Sie können den Kredit vorzeitig zurückzahlen und zahlen dann nur für die Zeit Zinsen, in der Sie das Geld tatsächlich genutzt haben.',
   'Квиз.Ничего, всё равно придётся заплатить проценты за весь срок.':
     'Nichts: Sie müssen trotzdem Zinsen für die gesamte Laufzeit zahlen.',
   'Квиз.Ранний возврат запрещён, МФО обязано получить всю сумму процентов.':
@@ -271,7 +271,7 @@ export const de: Readonly<Record<string, string>> = {
   'Квиз.Я переживаю, что меня будут осуждать окружающие, если узнают, что я взял займ в МФО. Это нормально?':
     'Ich habe Angst, dass mein Umfeld mich verurteilt, wenn es erfährt, dass ich einen Kredit bei einer MFO aufgenommen habe. Muss ich mir Sorgen machen?',
   'Квиз.Да, МФО — это стыдно, туда обращаются только люди с серьёзными финансовыми проблемами.':
-    'Ja, MFOs sind etwas Peinliches: Nur Menschen mit ernsthaften finanziellen Problemen wenden sich an sie.',
+    'Ja, sich an eine MFO zu wenden, ist peinlich: Das tun nur Menschen mit ernsthaften finanziellen Problemen.',
   'Квиз.Лучше никому не говорить и чувствовать себя виноватым, потому что репутация точно пострадает.':
     'Lieber niemandem etwas sagen und sich schuldig fühlen, denn der Ruf leidet ganz bestimmt.',
   'Квиз.Нет, это нормально: МФО стали частью финансовой системы, ими пользуются миллионы людей, а многие банки и маркетплейсы работают через МФО.':
@@ -344,7 +344,7 @@ export const de: Readonly<Record<string, string>> = {
   // Information screen: section 8
   'info_data.Какую сумму можно получить?': 'Welchen Betrag kann ich erhalten?',
   'info_data.Сумма зависит от финансового учреждения, вашего дохода и кредитной истории. Первый займ обычно небольшой, а клиентам, которые вовремя погашают займы, кредиторы часто предлагают более крупные суммы. Точные лимиты указаны в условиях каждого предложения.':
-    'Der Betrag hängt vom Finanzinstitut, Ihrem Einkommen und Ihrer Kredithistorie ab. Der erste Kredit ist in der Regel klein, und Kunden, die pünktlich zurückzahlen, bieten Kreditgeber oft höhere Beträge an. Die genauen Limits stehen in den Bedingungen des jeweiligen Angebots.',
+    'Der Betrag hängt vom Finanzinstitut, Ihrem Einkommen und Ihrer Kredithistorie ab. Der erste Kredit ist in der Regel klein, und Kreditgeber bieten Kunden, die pünktlich zurückzahlen, oft höhere Beträge an. Die genauen Limits stehen in den Bedingungen des jeweiligen Angebots.',
 
   // Information screen: section 9
   'info_data.На какой срок можно получить микрозаём?': 'Für welchen Zeitraum kann ich einen Mikrokredit erhalten?',
@@ -386,7 +386,8 @@ export const de: Readonly<Record<string, string>> = {
     'Warten Sie, bis das Finanzinstitut Ihren Antrag geprüft hat',
   'info_data.Ознакомьтесь с договором и примите его условия':
     'Lesen Sie den Vertrag und akzeptieren Sie seine Bedingungen',
-  'info_data.Получите средства на банковский счёт или карту': 'Erhalten Sie das Geld auf Ihr Bankkonto oder Ihre Karte',
+  'info_data.Получите средства на банковский счёт или карту':
+    'Erhalten Sie das Geld auf Ihrem Bankkonto oder Ihrer Karte',
 
   // Information screen: section 16
   'info_data.Что делать, если заявка отклонена?': 'Was soll ich tun, wenn mein Antrag abgelehnt wurde?',

@@ -28,7 +28,7 @@ export const es: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Plazo del préstamo: @days días',
   'Процентная ставка: %': 'Tasa de interés: @percent%',
   Итог: 'Resumen',
-  'К возврату:₽': 'Monto a devolver: @amount ₽',
+  'К возврату:₽': 'Monto a devolver: $@amount',
   Рассчитать: 'Calcular',
   Сумма: 'Monto',
   'Валюта ₽': '@amount $',
@@ -384,7 +384,7 @@ export const es: Readonly<Record<string, string>> = {
   // Information screen: section 16
   'info_data.Что делать, если заявка отклонена?': '¿Qué hago si rechazan mi solicitud?',
   'info_data.Проверьте, соответствуете ли вы требованиям и правильно ли указаны ваши данные. Вы можете подать заявку в другие финансовые учреждения: у каждого из них свои критерии оценки. Можно также запросить меньшую сумму, а при повторных отказах — проверить свою кредитную историю.':
-    'Verifica que cumples los requisitos y que tus datos estén ingresados correctamente. Puedes presentar tu solicitud a otras instituciones financieras: cada una tiene sus propios criterios de evaluación. También puedes pedir un monto menor y, si te rechazan varias veces, revisar tu historial crediticio.',
+    'Verifica que cumplas los requisitos y que tus datos estén ingresados correctamente. Puedes presentar tu solicitud a otras instituciones financieras: cada una tiene sus propios criterios de evaluación. También puedes pedir un monto menor y, si te rechazan varias veces, revisar tu historial crediticio.',
 
   // Information screen: section 17
   'info_data.Как погасить займ?': '¿Cómo pagar un préstamo?',

@@ -5,7 +5,7 @@ export const et: Readonly<Record<string, string>> = {
   // Interface texts
   search_error_loading: 'Laadimisviga',
   'Подтвердите действие': 'Kinnita toiming',
-  'Вы точно хотите закрыть приложение?': 'Kas soovid kindlasti rakenduse sulgeda?',
+  'Вы точно хотите закрыть приложение?': 'Kas oled kindel, et soovid rakenduse sulgeda?',
   Нет: 'Ei',
   Да: 'Jah',
   'Онлайн-займы без процентов на вашу карту или кошелек': 'Intressivabad veebilaenud sinu kaardile või e-rahakotti',
@@ -27,7 +27,7 @@ export const et: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Laenuperiood: @days päeva',
   'Процентная ставка: %': 'Intressimäär: @percent%',
   Итог: 'Kokkuvõte',
-  'К возврату:₽': 'Tagasimakstav summa: @amount ₽',
+  'К возврату:₽': 'Tagasimakstav summa: @amount €',
   Рассчитать: 'Arvuta',
   Сумма: 'Summa',
   'Валюта ₽': '@amount €',
@@ -83,7 +83,7 @@ export const et: Readonly<Record<string, string>> = {
   'Квиз.Курс пройден успешно': 'Kursus on edukalt läbitud',
   'Квиз.Не расстраивайтесь, попробуйте снова': 'Ära heida meelt, proovi uuesti',
   'Квиз.правильных ответов': 'õiget vastust',
-  'Квиз.Пройти снова': 'Läbi uuesti',
+  'Квиз.Пройти снова': 'Läbi kursus uuesti',
   'Квиз.Оформить займ': 'Taotle laenu',
 
   // Training quiz: question 1
@@ -239,7 +239,7 @@ export const et: Readonly<Record<string, string>> = {
   'Квиз.Ранний возврат запрещён, МФО обязано получить всю сумму процентов.':
     'Ennetähtaegne tagasimakse on keelatud, MFO-l on õigus saada kogu intressisumma.',
   'Квиз.Верно. Досрочное погашение обычно выгодно: платишь за фактический срок, а не за «весь период».':
-    'Õige. Ennetähtaegne tagasimakse on tavaliselt kasulik: maksad tegeliku perioodi eest, mitte „kogu perioodi“ eest.',
+    'Õige. Ennetähtaegne tagasimakse on tavaliselt kasulik: maksad tegeliku kasutusaja eest, mitte „kogu perioodi“ eest.',
   'Квиз.Неверно. Обычно проценты начисляются за фактические дни пользования, поэтому досрочное погашение снижает переплату.':
     'Vale. Tavaliselt arvestatakse intressi tegelike kasutuspäevade eest, seega vähendab ennetähtaegne tagasimakse kogukulu.',
   'Квиз.Неверно. Досрочный возврат — обычная практика. Если кто-то «запрещает» — это повод внимательно читать договор и уточнять расчёт.':

@@ -29,7 +29,7 @@ export const fr: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Durée du prêt : @days jours',
   'Процентная ставка: %': "Taux d'intérêt : @percent %",
   Итог: 'Récapitulatif',
-  'К возврату:₽': 'Montant à rembourser : @amount ₽',
+  'К возврату:₽': 'Montant à rembourser : @amount €',
   Рассчитать: 'Calculer',
   Сумма: 'Montant',
   'Валюта ₽': '@amount €',

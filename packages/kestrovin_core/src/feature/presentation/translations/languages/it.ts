@@ -28,7 +28,7 @@ export const it: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Durata del prestito: @days giorni',
   'Процентная ставка: %': 'Tasso di interesse: @percent%',
   Итог: 'Riepilogo',
-  'К возврату:₽': 'Importo da restituire: @amount ₽',
+  'К возврату:₽': 'Importo da restituire: @amount €',
   Рассчитать: 'Calcola',
   Сумма: 'Importo',
   'Валюта ₽': '@amount €',

@@ -28,7 +28,7 @@ export const lt: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Paskolos terminas: @days d.',
   'Процентная ставка: %': 'Palūkanų norma: @percent %',
   Итог: 'Suvestinė',
-  'К возврату:₽': 'Grąžintina suma: @amount ₽',
+  'К возврату:₽': 'Grąžintina suma: @amount €',
   Рассчитать: 'Apskaičiuoti',
   Сумма: 'Suma',
   'Валюта ₽': '@amount €',
@@ -244,7 +244,7 @@ export const lt: Readonly<Record<string, string>> = {
   'Квиз.Ранний возврат запрещён, МФО обязано получить всю сумму процентов.':
     'Grąžinti anksčiau laiko draudžiama, MFO privalo gauti visą palūkanų sumą.',
   'Квиз.Верно. Досрочное погашение обычно выгодно: платишь за фактический срок, а не за «весь период».':
-    'Teisingai. Grąžinti anksčiau paprastai apsimoka: mokate už faktinį terminą, o ne už „visą laikotarpį“.',
+    'Teisingai. Grąžinti anksčiau paprastai apsimoka: mokate už faktinį naudojimosi laiką, o ne už „visą laikotarpį“.',
   'Квиз.Неверно. Обычно проценты начисляются за фактические дни пользования, поэтому досрочное погашение снижает переплату.':
     'Neteisingai. Palūkanos paprastai skaičiuojamos už faktines naudojimosi dienas, todėl grąžinus anksčiau permoka sumažėja.',
   'Квиз.Неверно. Досрочный возврат — обычная практика. Если кто-то «запрещает» — это повод внимательно читать договор и уточнять расчёт.':

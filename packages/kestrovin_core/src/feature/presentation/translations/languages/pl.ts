@@ -27,7 +27,7 @@ export const pl: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Okres pożyczki: @days dni',
   'Процентная ставка: %': 'Oprocentowanie: @percent%',
   Итог: 'Podsumowanie',
-  'К возврату:₽': 'Do zwrotu: @amount ₽',
+  'К возврату:₽': 'Do zwrotu: @amount zł',
   Рассчитать: 'Oblicz',
   Сумма: 'Kwota',
   'Валюта ₽': '@amount zł',
@@ -115,13 +115,13 @@ export const pl: Readonly<Record<string, string>> = {
   'Квиз.Верно. Если услуга навязана/не нужна, обычно можно отказаться и вернуть деньги в установленный срок (часто — до 30 дней) по заявлению.':
     'Prawidłowo. Jeśli usługa została Ci narzucona lub jest zbędna, zwykle możesz z niej zrezygnować i odzyskać pieniądze w wyznaczonym terminie (często do 30 dni), składając wniosek.',
   'Квиз.Неверно. Отказываться от всего подряд не всегда нужно: иногда услуга реально полезна. Важно понимать, что возврат возможен — не «точно не вернут».':
-    'Nieprawidłowo. Nie zawsze trzeba rezygnować ze wszystkiego: czasem usługa jest naprawdę przydatna. Ważne, by wiedzieć, że zwrot jest możliwy, a nie że „na pewno nie oddadzą”.',
+    'Nieprawidłowo. Nie zawsze trzeba rezygnować ze wszystkiego: czasem usługa jest naprawdę przydatna. Ważne, by wiedzieć, że zwrot jest możliwy, a nie wierzyć, że pieniędzy „na pewno nie odzyskasz”.',
 
   // Training quiz: question 3
   'Квиз.Что будет, если я не смогу вовремя вернуть займ? Штрафы ведь огромные?':
     'Co się stanie, jeśli nie zdołam spłacić pożyczki na czas? Czy kary nie są ogromne?',
   'Квиз.Всегда есть льготная пролонгация, а вся-вся-вся переплата по займу не может быть больше 100% от первоначальной суммы.':
-    'Zawsze można skorzystać z preferencyjnego przedłużenia, a absolutnie wszystkie koszty pożyczki nie mogą przekroczyć 100% pierwotnej kwoty.',
+    'Zawsze można skorzystać z preferencyjnego przedłużenia, a łączne koszty pożyczki, liczone absolutnie ze wszystkim, nigdy nie mogą przekroczyć 100% pierwotnej kwoty.',
   'Квиз.Да, проценты будут расти бесконечно, можно попасть в вечный долг.':
     'Tak, odsetki będą rosły w nieskończoność i można wpaść w długi na zawsze.',
   'Квиз.Лучше занять у знакомых и никогда не связываться с МФО.':
@@ -241,7 +241,7 @@ export const pl: Readonly<Record<string, string>> = {
   'Квиз.Ранний возврат запрещён, МФО обязано получить всю сумму процентов.':
     'Wcześniejsza spłata jest zabroniona, MFO musi otrzymać całą kwotę odsetek.',
   'Квиз.Верно. Досрочное погашение обычно выгодно: платишь за фактический срок, а не за «весь период».':
-    'Prawidłowo. Wcześniejsza spłata zwykle się opłaca: płacisz za faktyczny okres, a nie za „cały okres”.',
+    'Prawidłowo. Wcześniejsza spłata zwykle się opłaca: płacisz za faktyczny czas korzystania z pieniędzy, a nie za „cały okres”.',
   'Квиз.Неверно. Обычно проценты начисляются за фактические дни пользования, поэтому досрочное погашение снижает переплату.':
     'Nieprawidłowo. Odsetki nalicza się zwykle za faktyczne dni korzystania z pieniędzy, dlatego wcześniejsza spłata obniża koszty pożyczki.',
   // left to the English fallback: question 11, explanation 3

@@ -28,7 +28,7 @@ export const pt: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Prazo do empréstimo: @days dias',
   'Процентная ставка: %': 'Taxa de juros: @percent%',
   Итог: 'Resumo',
-  'К возврату:₽': 'Valor a pagar: @amount ₽',
+  'К возврату:₽': 'Valor a pagar: R$ @amount',
   Рассчитать: 'Calcular',
   Сумма: 'Valor',
   'Валюта ₽': '@amount R$',

@@ -28,7 +28,7 @@ export const ro: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Durata împrumutului: @days zile',
   'Процентная ставка: %': 'Rata dobânzii: @percent%',
   Итог: 'Rezumat',
-  'К возврату:₽': 'Sumă de rambursat: @amount ₽',
+  'К возврату:₽': 'Sumă de rambursat: @amount lei',
   Рассчитать: 'Calculați',
   Сумма: 'Sumă',
   'Валюта ₽': '@amount lei',
@@ -318,9 +318,9 @@ export const ro: Readonly<Record<string, string>> = {
 
   // Information screen: section 5
   'info_data.Что такое микрофинансовая организация и чем она отличается от банка?':
-    'Ce este o instituție de microfinanțare și prin ce se deosebește de o bancă?',
+    'Ce este o instituție financiară nebancară (IFN) și prin ce se deosebește de o bancă?',
   'info_data.Микрофинансовая организация — это компания, которая выдаёт небольшие займы на короткий срок. В отличие от банка, она не принимает вклады, предъявляет к заёмщикам более простые требования и быстрее принимает решение, но ставки по её займам обычно выше банковских. Деятельность таких организаций регулируется законодательством страны, в которой они работают.':
-    'O instituție de microfinanțare este o companie care acordă împrumuturi mici pe termen scurt. Spre deosebire de o bancă, nu atrage depozite, are cerințe mai simple față de împrumutați și decide mai repede, dar dobânzile sale sunt de regulă mai mari decât cele bancare. Activitatea acestor instituții este reglementată de legislația țării în care funcționează.',
+    'Un IFN este o companie care acordă împrumuturi mici pe termen scurt. Spre deosebire de o bancă, nu atrage depozite, are cerințe mai simple față de împrumutați și decide mai repede, dar dobânzile sale sunt de regulă mai mari decât cele bancare. Activitatea acestor instituții este reglementată de legislația țării în care funcționează.',
 
   // Information screen: section 6
   'info_data.Что такое микрозаём и чем он отличается от банковского кредита?':
@@ -388,7 +388,7 @@ export const ro: Readonly<Record<string, string>> = {
   // Information screen: section 17
   'info_data.Как погасить займ?': 'Cum rambursez un împrumut?',
   'info_data.Погасить займ можно способами, которые предлагает финансовое учреждение: картой в личном кабинете, банковским переводом или через платёжные сервисы. Вносите платёж заранее, чтобы деньги поступили до даты погашения, и сохраняйте подтверждение оплаты. Досрочное погашение обычно уменьшает сумму процентов.':
-    'Puteți rambursa împrumutul prin metodele oferite de instituția financiară: cu cardul, din contul de client, prin transfer bancar sau prin servicii de plată. Plătiți din timp, astfel încât banii să ajungă înainte de data scadenței, și păstrați confirmarea plății. Rambursarea anticipată reduce de obicei dobânda plătită.',
+    'Puteți rambursa împrumutul prin metodele oferite de instituția financiară: cu cardul în contul dumneavoastră online, prin transfer bancar sau prin servicii de plată. Plătiți din timp, astfel încât banii să ajungă înainte de data scadenței, și păstrați confirmarea plății. Rambursarea anticipată reduce de obicei dobânda plătită.',
 
   // Information screen: section 18
   'info_data.Что будет, если не вернуть займ?': 'Ce se întâmplă dacă nu rambursez un împrumut?',

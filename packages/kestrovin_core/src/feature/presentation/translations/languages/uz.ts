@@ -27,7 +27,7 @@ export const uz: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Qarz muddati: @days kun',
   'Процентная ставка: %': 'Foiz stavkasi: @percent%',
   Итог: 'Natija',
-  'К возврату:₽': 'Qaytariladigan summa: @amount ₽',
+  'К возврату:₽': "Qaytariladigan summa: @amount so'm",
   Рассчитать: 'Hisoblash',
   Сумма: 'Summa',
   'Валюта ₽': "@amount so'm",
@@ -112,7 +112,7 @@ export const uz: Readonly<Record<string, string>> = {
   'Квиз.Лучше сразу отказаться от любых услуг, иначе потом деньги точно не вернут.':
     'Yaxshisi, har qanday xizmatdan darhol voz kechish kerak, aks holda keyin pulni aniq qaytarishmaydi.',
   'Квиз.Неверно. Не любые списания «обязательны»: навязанные услуги и доп.сервисы можно оспаривать и возвращать по правилам возврата.':
-    "Noto'g'ri. Har qanday yechib olish ham «majburiy» emas: majburan qo'shilgan xizmatlar va qo'shimcha servislar ustidan e'tiroz bildirish va pulni qaytarish qoidalariga ko'ra qaytarib olish mumkin.",
+    "Noto'g'ri. Har qanday yechib olish ham «majburiy» emas: majburan qo'shilgan xizmatlar va qo'shimcha servislar ustidan e'tiroz bildirish va ular uchun to'langan pulni qaytarish qoidalari asosida qaytarib olish mumkin.",
   'Квиз.Верно. Если услуга навязана/не нужна, обычно можно отказаться и вернуть деньги в установленный срок (часто — до 30 дней) по заявлению.':
     "To'g'ri. Agar xizmat majburan qo'shilgan yoki sizga kerak bo'lmasa, odatda ariza yozib, undan voz kechish va pulni belgilangan muddatda (ko'pincha 30 kungacha) qaytarib olish mumkin.",
   'Квиз.Неверно. Отказываться от всего подряд не всегда нужно: иногда услуга реально полезна. Важно понимать, что возврат возможен — не «точно не вернут».':

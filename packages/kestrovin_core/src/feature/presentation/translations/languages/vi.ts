@@ -27,7 +27,7 @@ export const vi: Readonly<Record<string, string>> = {
   'Срок займа: дней': 'Thời hạn vay: @days ngày',
   'Процентная ставка: %': 'Lãi suất: @percent%',
   Итог: 'Tổng kết',
-  'К возврату:₽': 'Số tiền phải trả: @amount ₽',
+  'К возврату:₽': 'Số tiền phải trả: @amount ₫',
   Рассчитать: 'Tính toán',
   Сумма: 'Số tiền',
   'Валюта ₽': '@amount ₫',

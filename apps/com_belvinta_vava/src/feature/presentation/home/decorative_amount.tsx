@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { interText } from '../../app_theme/app_theme';
+import { AmountSlider } from './amount_slider';
+import { formatAmount } from './format_amount';
+
+const MIN = 5000;
+const MAX = 100000;
+const STEP = 1000;
+
+/**
+ * The amount picker at the top of the card. It is decoration: the amount is never stored, sent or
+ * reported, and it starts again at 15 000 whenever the card is built anew.
+ */
+export function _DecorativeAmount() {
+  const [amount, setAmount] = useState(15000);
+  const shown = formatAmount(amount);
+  return (
+    <View testID="decorative-amount">
+      <Text style={[styles.label, interText(600)]}>Выберите сумму</Text>
+      <Text style={[styles.amount, interText(900)]} testID="amount-value">
+        {shown}
+      </Text>
+      <AmountSlider value={amount} min={MIN} max={MAX} step={STEP} onChange={setAmount} />
+      <View style={styles.bounds}>
+        <Text style={[styles.bound, interText(500)]}>{formatAmount(MIN)}</Text>
+        <Text style={[styles.bound, interText(500)]}>{formatAmount(MAX)}</Text>
+      </View>
+      <View style={styles.returnBox}>
+        <View>
+          <Text style={[styles.returnLabel, interText(500)]}>Вы вернёте</Text>
+          <Text style={[styles.returnAmount, interText(800)]} testID="return-amount">
+            {shown}
+          </Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={[styles.badgeText, interText(700)]}>Первый займ 0%</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: '#667085', textAlign: 'center' },
+  amount: { fontSize: 38, letterSpacing: -1.5, color: '#101828', textAlign: 'center', marginTop: 4, marginBottom: 8 },
+  bounds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
+  bound: { fontSize: 12, color: '#98A2B3' },
+  returnBox: {
+    marginTop: 14,
+    marginBottom: 18,
+    borderRadius: 16,
+    backgroundColor: '#EAF4FF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  returnLabel: { fontSize: 13, color: '#667085' },
+  returnAmount: { fontSize: 20, color: '#101828', marginTop: 2 },
+  badge: { backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { fontSize: 12, color: '#0077FD' },
+});

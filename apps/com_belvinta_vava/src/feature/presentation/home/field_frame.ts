@@ -1,0 +1,11 @@
+const ERROR_FRAME = 'rgba(244, 67, 54, 0.6)';
+const FOCUSED_FRAME = '#0077FD';
+const NORMAL_FRAME = '#E4E7EC';
+
+/** The frame colour of an input: an error wins over focus. */
+export function frameColor(error: string | undefined, focused: boolean): string {
+  if (error !== undefined) return ERROR_FRAME;
+  return focused ? FOCUSED_FRAME : NORMAL_FRAME;
+}
+
+export const FIELD_ERROR_COLOR = '#F04438';

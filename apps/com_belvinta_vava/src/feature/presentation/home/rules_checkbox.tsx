@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { HomeController } from 'kestrovin_core';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+const ACCENT = '#0077FD';
+
+/** The 22 by 22 consent box: accent with a white tick when ticked, a grey outline when not. */
+export const RulesCheckbox = observer(function RulesCheckbox({
+  controller,
+  onChanged,
+}: {
+  controller: HomeController;
+  onChanged(value: boolean): void;
+}) {
+  const ticked = controller.rulesAccepted;
+  return (
+    <Pressable
+      style={[styles.box, ticked ? styles.ticked : styles.empty]}
+      onPress={() => onChanged(!controller.rulesAccepted)}
+      hitSlop={10}
+      role="checkbox"
+      aria-checked={ticked}
+      testID="rules-checkbox"
+    >
+      {ticked && <MaterialIcons name="check" size={16} color="#FFFFFF" />}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: ACCENT },
+  empty: { borderWidth: 1.5, borderColor: '#E4E7EC', backgroundColor: '#FFFFFF' },
+});

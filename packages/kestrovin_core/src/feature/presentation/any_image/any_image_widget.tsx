@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { debugLog } from '../../../extensions/debug_log';
+import { loadAnyImage } from './any_image_load';
+import { AnyImageExtractEmbeddedImage } from './embedded_image';
+import { FadeIn } from './fade_in';
+import { ImageErrorIcon } from './image_error_icon';
+import { ImageProgressBar } from './image_progress_bar';
+import { pictureUri } from './picture_uri';
+import { decodeUtf8Lenient } from './utf8';
+
+type Shown = { kind: 'loading' } | { kind: 'error' } | { kind: 'picture'; uri: string } | { kind: 'svg'; xml: string };
+
+/** What the loaded bytes are drawn as: a picture (also one an SVG only wraps) or a vector drawing. */
+async function resolve(url: string): Promise<Shown> {
+  const data = await loadAnyImage(url);
+  if (data.bytes.length === 0) return { kind: 'error' };
+  if (!data.isSvg) return { kind: 'picture', uri: pictureUri(data.bytes) };
+  const embedded = AnyImageExtractEmbeddedImage(data.bytes);
+  if (embedded) return { kind: 'picture', uri: pictureUri(embedded) };
+  return { kind: 'svg', xml: decodeUtf8Lenient(data.bytes) };
+}
+
+/**
+ * A partner logo of any format from `url`, a fifteenth of the screen high: a thin bar while it
+ * loads, a red icon when it fails, the logo fading in when it is there.
+ */
+export function AnyImageWidget({ url }: { url: string }) {
+  const height = useWindowDimensions().height / 15;
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+
+  useEffect(() => {
+    let live = true;
+    setShown({ kind: 'loading' });
+    resolve(url)
+      .catch((error: unknown) => {
+        debugLog(`Логотип ${url} не загружен: ${String(error)}`);
+        return { kind: 'error' } as const;
+      })
+      .then((next) => {
+        if (live) setShown(next);
+      });
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const failed = () => setShown({ kind: 'error' });
+  return (
+    <View style={[styles.box, { height }]} testID="any-image">
+      {shown.kind === 'loading' && <ImageProgressBar />}
+      {shown.kind === 'error' && <ImageErrorIcon />}
+      {shown.kind === 'picture' && (
+        <FadeIn style={styles.fill}>
+          <Image
+            source={{ uri: shown.uri }}
+            style={[styles.fill, { height }]}
+            resizeMode="contain"
+            onError={failed}
+            testID="any-image-picture"
+          />
+        </FadeIn>
+      )}
+      {shown.kind === 'svg' && (
+        <FadeIn style={styles.fill}>
+          <SvgXml
+            xml={shown.xml}
+            width="100%"
+            height={height}
+            fallback={<ImageErrorIcon />}
+            onError={(error) => debugLog(`SVG ${url} не отрисован: ${String(error)}`)}
+            testID="any-image-svg"
+          />
+        </FadeIn>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', justifyContent: 'center' },
+  fill: { width: '100%' },
+});

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import type { Country } from './country';
+import { searchCountries } from './country_catalog';
+
+interface Props {
+  visible: boolean;
+  countries: readonly Country[];
+  selectedCode: string | undefined;
+  onPick(country: Country): void;
+  onDismiss(): void;
+}
+
+/** The country list as a dialog with a search field; a tap on a row picks that country. */
+export function CountryPickerDialog({ visible, countries, selectedCode, onPick, onDismiss }: Props) {
+  const [query, setQuery] = useState('');
+  const shown = searchCountries(countries, query);
+  const close = () => {
+    setQuery('');
+    onDismiss();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <Pressable style={styles.barrier} onPress={close} testID="country-picker-barrier">
+        <Pressable style={styles.box} onPress={() => undefined} testID="country-picker">
+          <TextInput
+            style={styles.search}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="🔍"
+            autoCorrect={false}
+            testID="country-search"
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <Pressable
+                style={[styles.row, item.code === selectedCode && styles.selectedRow]}
+                onPress={() => {
+                  setQuery('');
+                  onPick(item);
+                }}
+                role="button"
+                testID={`country-${item.code}`}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.dial}>{item.dialCode}</Text>
+              </Pressable>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: 20,
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, width: '100%', maxWidth: 420, height: '80%' },
+  search: {
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E4E7EC',
+    paddingHorizontal: 12,
+    fontSize: 16,
+    marginBottom: 8,
+    color: '#101828',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 10 },
+  selectedRow: { backgroundColor: '#EEF6FF' },
+  flag: { fontSize: 22, width: 34 },
+  name: { flex: 1, fontSize: 15, color: '#101828' },
+  dial: { fontSize: 15, color: '#667085', marginLeft: 8 },
+});

@@ -1,0 +1,36 @@
+import type { SealedOfferEntity } from '../../domain/entities/sealed_offer_entity';
+import { ShowcaseCustomWebOfferEntity } from '../../domain/entities/settings/showcase_custom_web_offer_entity';
+import { LinkEntity } from '../../domain/entities/showcase/link_entity';
+
+/** What a card shows of an offer, whichever kind it is. */
+export interface OfferCardFields {
+  /** The logo address; undefined when the offer has none. */
+  image: string | undefined;
+  /** The lender's name; undefined when the offer has none. */
+  name: string | undefined;
+  amount: number;
+  inn: string | undefined;
+}
+
+export function offerCardFields(offer: SealedOfferEntity): OfferCardFields {
+  if (offer instanceof LinkEntity) {
+    const record = offer.offer;
+    return { image: record.image_link, name: record.company_name, amount: record.amount_max, inn: offer.getInn() };
+  }
+  if (offer instanceof ShowcaseCustomWebOfferEntity) {
+    return { image: offer.image, name: offer.title, amount: offer.max_amount, inn: offer.getInn() };
+  }
+  return { image: undefined, name: undefined, amount: 0, inn: offer.getInn() };
+}
+
+/** The address the button opens: a served link as it came, a custom-web offer's tagged click link. */
+export function offerLink(offer: SealedOfferEntity): string {
+  if (offer instanceof LinkEntity) return offer.link;
+  if (offer instanceof ShowcaseCustomWebOfferEntity) return offer.getClickUrl();
+  return '';
+}
+
+/** True when the image address is there and not empty. */
+export function hasImage(fields: OfferCardFields): fields is OfferCardFields & { image: string } {
+  return fields.image !== undefined && fields.image.length > 0;
+}

@@ -1,0 +1,82 @@
+import type { ImageCachePort, ImageFileStore, StoredImageFile } from './types';
+
+const FETCHED_AT_HEADER = 'x-fetched-at';
+
+// Entries are addressed by a path under the page's origin; the cache never serves the page itself.
+const entryUrl = (name: string, key: string) => `/__${name}/${encodeURIComponent(key)}`;
+
+/**
+ * The browser's Cache Storage, one named cache. `put` stores a body only once it has been read
+ * whole, so there is no temporary name to move. Without Cache Storage (an insecure origin) the
+ * files live in memory for the tab's life.
+ */
+class CacheStorageStore implements ImageFileStore {
+  private readonly memory = new Map<string, { bytes: Uint8Array; fetchedAt: number }>();
+
+  constructor(private readonly name: string) {}
+
+  private async cache(): Promise<Cache | undefined> {
+    if (typeof caches === 'undefined') return undefined;
+    return caches.open(this.name);
+  }
+
+  async list(): Promise<StoredImageFile[]> {
+    const cache = await this.cache();
+    if (!cache)
+      return [...this.memory].map(([key, file]) => ({ key, fetchedAt: file.fetchedAt, size: file.bytes.length }));
+    const prefix = entryUrl(this.name, '');
+    const files: StoredImageFile[] = [];
+    for (const request of await cache.keys()) {
+      const path = new URL(request.url).pathname;
+      if (!path.startsWith(prefix)) continue;
+      const response = await cache.match(request);
+      if (!response) continue;
+      files.push({
+        key: decodeURIComponent(path.slice(prefix.length)),
+        fetchedAt: Number(response.headers.get(FETCHED_AT_HEADER) ?? 0),
+        size: Number(response.headers.get('content-length') ?? 0),
+      });
+    }
+    return files;
+  }
+
+  async read(key: string): Promise<Uint8Array> {
+    const cache = await this.cache();
+    if (!cache) {
+      const file = this.memory.get(key);
+      if (!file) throw new Error(`no cached file ${key}`);
+      return file.bytes;
+    }
+    const response = await cache.match(entryUrl(this.name, key));
+    if (!response) throw new Error(`no cached file ${key}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  async download(url: string, key: string, fetchedAt: number): Promise<StoredImageFile> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const cache = await this.cache();
+    if (!cache) {
+      this.memory.set(key, { bytes, fetchedAt });
+    } else {
+      const headers = {
+        'content-type': response.headers.get('content-type') ?? 'application/octet-stream',
+        'content-length': String(bytes.length),
+        [FETCHED_AT_HEADER]: String(fetchedAt),
+      };
+      await cache.put(entryUrl(this.name, key), new Response(bytes, { headers }));
+    }
+    return { key, fetchedAt, size: bytes.length };
+  }
+
+  async remove(key: string): Promise<void> {
+    this.memory.delete(key);
+    const cache = await this.cache();
+    await cache?.delete(entryUrl(this.name, key));
+  }
+}
+
+export const imageCache = {
+  open: (storeName: string) => new CacheStorageStore(storeName),
+} satisfies ImageCachePort;

@@ -1,0 +1,32 @@
+import { coreAssets } from '../config/core_assets';
+import { Core } from '../core';
+import { Dependency } from '../dependency';
+import { FakeHttpAdapter } from '../http/fake_http_adapter';
+import { installHttpAdapter } from '../http/http_adapter';
+import { DeepLinkManager } from '../models/deep_link/deep_link_manager';
+import { PendingRedirect } from '../models/pending_redirect/pending_redirect';
+import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { registry } from '../registry/service_registry';
+import { defaultStartupSteps } from '../startup_steps';
+
+export interface FreshCore extends FakePlatform {
+  /** Every HTTP request goes here; an address without a canned answer fails the request. */
+  http: FakeHttpAdapter;
+}
+
+/**
+ * Forgets the whole process state (registry, core, singletons, start-up steps) and registers fake
+ * platform ports and a fake HTTP transport, with `configText` as the built-in config.json.
+ * For tests of both layers; nothing in the app calls it.
+ */
+export function freshCoreForTests(configText: string, assets: Record<string, () => string> = {}): FreshCore {
+  registry.reset();
+  Core.resetForTests();
+  PendingRedirect.resetForTests();
+  DeepLinkManager.resetForTests();
+  Dependency.steps = { ...defaultStartupSteps };
+  const http = new FakeHttpAdapter();
+  installHttpAdapter(http.adapter);
+  const fakes = installFakePlatform({ ...coreAssets, 'config.json': () => configText, ...assets });
+  return { ...fakes, http };
+}
