@@ -10,3 +10,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// findBy*/waitFor give up after 1 s by default; a cold transform cache on a fresh clone can take
+// longer than that to render a whole screen the first time.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });

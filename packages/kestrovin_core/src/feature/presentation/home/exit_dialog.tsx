@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogFrame } from '../shared/dialog_frame';
 import { tr } from '../translations/translator';
 
 interface Props {
@@ -13,33 +14,24 @@ interface Props {
 export const ExitDialog = observer(function ExitDialog({ visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(false)}>
-      <Pressable style={styles.barrier} onPress={() => onClose(false)} testID="exit-dialog-barrier">
-        <Pressable style={styles.box} onPress={() => undefined} testID="exit-dialog" role="alertdialog">
-          <Text style={styles.title}>{tr('Подтвердите действие')}</Text>
-          <Text style={styles.content}>{tr('Вы точно хотите закрыть приложение?')}</Text>
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={() => onClose(false)} role="button">
-              <Text style={styles.actionText}>{tr('Нет')}</Text>
-            </Pressable>
-            <Pressable style={styles.action} onPress={() => onClose(true)} role="button">
-              <Text style={styles.actionText}>{tr('Да')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+      <DialogFrame onDismiss={() => onClose(false)} boxStyle={styles.box} testID="exit-dialog" role="alertdialog">
+        <Text style={styles.title}>{tr('Подтвердите действие')}</Text>
+        <Text style={styles.content}>{tr('Вы точно хотите закрыть приложение?')}</Text>
+        <View style={styles.actions}>
+          <Pressable style={styles.action} onPress={() => onClose(false)} role="button">
+            <Text style={styles.actionText}>{tr('Нет')}</Text>
+          </Pressable>
+          <Pressable style={styles.action} onPress={() => onClose(true)} role="button">
+            <Text style={styles.actionText}>{tr('Да')}</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    padding: 24,
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, width: '100%', maxWidth: 360 },
+  box: { maxWidth: 360 },
   title: { fontSize: 20, fontWeight: '600', color: '#101828', marginBottom: 12 },
   content: { fontSize: 15, color: '#344054' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { DialogFrame } from '../../shared/dialog_frame';
 import type { Country } from './country';
 import { searchCountries } from './country_catalog';
 
@@ -21,54 +22,45 @@ export function CountryPickerDialog({ visible, countries, selectedCode, onPick, 
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.barrier} onPress={close} testID="country-picker-barrier">
-        <Pressable style={styles.box} onPress={() => undefined} testID="country-picker">
-          <TextInput
-            style={styles.search}
-            value={query}
-            onChangeText={setQuery}
-            placeholder="🔍"
-            autoCorrect={false}
-            testID="country-search"
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(country) => country.code}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            renderItem={({ item }) => (
-              <Pressable
-                style={[styles.row, item.code === selectedCode && styles.selectedRow]}
-                onPress={() => {
-                  setQuery('');
-                  onPick(item);
-                }}
-                role="button"
-                testID={`country-${item.code}`}
-              >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <Text style={styles.dial}>{item.dialCode}</Text>
-              </Pressable>
-            )}
-          />
-        </Pressable>
-      </Pressable>
+      <DialogFrame onDismiss={close} boxStyle={styles.box} testID="country-picker">
+        <TextInput
+          style={styles.search}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="🔍"
+          autoCorrect={false}
+          testID="country-search"
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              style={[styles.row, item.code === selectedCode && styles.selectedRow]}
+              onPress={() => {
+                setQuery('');
+                onPick(item);
+              }}
+              role="button"
+              testID={`country-${item.code}`}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name}
+              </Text>
+              <Text style={styles.dial}>{item.dialCode}</Text>
+            </Pressable>
+          )}
+        />
+      </DialogFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    padding: 20,
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, width: '100%', maxWidth: 420, height: '80%' },
+  box: { padding: 16, height: '80%' },
   search: {
     height: 44,
     borderRadius: 12,
