@@ -1,3 +1,7 @@
+// A hang guard, not a speed check: on a fresh clone the first screen test of a worker also pays
+// for transforming React Native and the app, which takes far longer than jest's 5 s default.
+jest.setTimeout(60_000);
+
 // Debug lines are for the developer console; tests that care about one spy on console.debug.
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

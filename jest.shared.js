@@ -6,9 +6,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // A hang guard, not a speed check: on a fresh clone the first screen test of a worker also pays
-  // for transforming React Native and the app, which takes far longer than jest's 5 s default.
-  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   setupFilesAfterEnv: [require.resolve('./jest.setup.js')],
 };
