@@ -66,9 +66,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await new Promise((resolveWait) => setTimeout(resolveWait, 500));
-    // Until the form screen is built, our app is ready when the "/home" screen is shown.
-    const ourReady =
-      process.env.APP_READY_SELECTOR ?? 'input[placeholder="(900) 000 00-00"], [data-testid="placeholder:/home"]';
+    const ourReady = process.env.APP_READY_SELECTOR ?? 'input[placeholder="(900) 000 00-00"]';
     const floorTimes: number[] = [];
     const appTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {

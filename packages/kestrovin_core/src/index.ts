@@ -66,7 +66,6 @@ export { StartPage, createStartPage } from './feature/presentation/start/start_p
 export { SpeedTestLoadController } from './feature/presentation/speed_test/speed_test_load_controller';
 export { SpeedTestLoadBinding } from './feature/presentation/speed_test/speed_test_load_binding';
 export { SpeedTestLoadPage } from './feature/presentation/speed_test/speed_test_load_page';
-export { routePlaceholderPage } from './feature/presentation/placeholder/route_placeholder_page';
 export { useRefuseBack } from './feature/presentation/shared/use_refuse_back';
 export { LoadingOverlay } from './feature/presentation/shared/loading_overlay';
 export { ReusableWidget } from './feature/presentation/shared/reusable_widget';
