@@ -52,15 +52,31 @@ describe('DeepLinkManager', () => {
     expect(system.preferences.writes).toEqual(writes);
   });
 
-  it('writes the rewrite lines only when the cache is rewritten', async () => {
+  it.each([
+    ['a stored value equal to the computed one', { source: 'partners' }, [], ['перезаписываем']],
+    [
+      'a stored value unlike the computed one',
+      { source: 'old' },
+      [
+        'source: value=partners, cached=old, default=organic, key=source',
+        'source из кеша отличается от вычисленного, перезаписываем кеш',
+        "source новый 'partners' cache 'old'",
+      ],
+      [],
+    ],
+    [
+      'nothing stored yet',
+      {},
+      ['source: value=partners, cached=null, default=organic', "source новый 'partners' cache 'null'"],
+      ['undefined'],
+    ],
+  ])('writes the resolution lines for %s', async (_case, stored, present, absent) => {
     const debug = jest.spyOn(console, 'debug');
     debug.mockClear();
-    await start({ source: 'partners' }, { source: 'partners' });
-    expect(debug.mock.calls.flat().join('\n')).not.toMatch(/перезаписываем/);
-    await start({ source: 'old' }, { source: 'partners' });
+    await start(stored, { source: 'partners' });
     const lines = debug.mock.calls.flat().join('\n');
-    expect(lines).toContain('source из кеша отличается от вычисленного, перезаписываем кеш');
-    expect(lines).toContain("source новый 'partners' cache 'old'");
+    present.forEach((line) => expect(lines).toContain(line));
+    absent.forEach((text) => expect(lines).not.toContain(text));
   });
 
   it('fails the step when the preferences store fails', async () => {

@@ -75,16 +75,20 @@ export class DeepLinkManager {
       this.record('banner', settings.bannerDefault, this.banner, (v) => (this.banner = v)),
     ];
     const cachedTexts = await Promise.all(records.map((r) => r.cached()));
+    // An absent entry reads "null" in the lines, as every absent value of this system does.
+    const shown = (text: string | undefined) => String(text ?? null);
 
     records.forEach((r, i) =>
-      Core.debug(`${r.name}: value=${r.value}, cached=${cachedTexts[i]}, default=${r.defaultValue}, key=${r.key}`),
+      Core.debug(
+        `${r.name}: value=${r.value}, cached=${shown(cachedTexts[i])}, default=${r.defaultValue}, key=${r.key}`,
+      ),
     );
 
     for (const [i, r] of records.entries()) {
       const cached = cachedTexts[i];
       if (cached === r.value || r.value === undefined || r.value === r.defaultValue) continue;
       Core.debug(`${r.name} из кеша отличается от вычисленного, перезаписываем кеш`);
-      Core.debug(`${r.name} новый '${r.value}' cache '${cached}'`);
+      Core.debug(`${r.name} новый '${r.value}' cache '${shown(cached)}'`);
       await store.setString(r.key, r.value);
     }
 

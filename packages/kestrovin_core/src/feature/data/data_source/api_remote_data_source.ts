@@ -15,6 +15,7 @@ export abstract class ApiRemoteDataSource {
   abstract getApplication(url: string): Promise<CoreSettingsEntity>;
   abstract sendForm(form: UserFormEntity): Promise<boolean>;
   abstract sendSampleForm(form: UserFormEntity): Promise<boolean>;
-  abstract sendGAID(gaid: string, appsflyer: string, metrica: string): Promise<boolean>;
+  /** `appsflyer` and `metrica` may be unknown yet; the report then carries them as empty texts. */
+  abstract sendGAID(gaid: string, appsflyer: string | undefined, metrica: string | undefined): Promise<boolean>;
   abstract get(params: ShowcaseResultKestrovinEntity): Promise<LinkEntity[]>;
 }

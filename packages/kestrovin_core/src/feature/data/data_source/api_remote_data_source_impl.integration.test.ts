@@ -194,14 +194,18 @@ describe('showcase request', () => {
 });
 
 describe('advertising-identifier report', () => {
-  it('hands the body to the background queue under its task id, sending nothing itself', async () => {
+  it.each<[string, string | undefined, string | undefined, { appsflyer: string; metrica: string }]>([
+    ['both identifiers known', 'af-42', 'metrica-1', { appsflyer: 'af-42', metrica: 'metrica-1' }],
+    ['no AppsFlyer identifier', undefined, 'metrica-1', { appsflyer: '', metrica: 'metrica-1' }],
+    ['no AppMetrica device identifier', 'af-42', undefined, { appsflyer: 'af-42', metrica: '' }],
+  ])('hands the body to the background queue under its task id with %s', async (_case, appsflyer, metrica, ids) => {
     await startAgainst();
     registry.delete(BackgroundTaskService.key);
     const queue = registry.put(BackgroundTaskService.key, new FakeBackgroundTaskService());
-    expect(asRight(await repository().sendGAID('gaid-1', '', 'metrica-1'))).toBe(true);
+    expect(asRight(await repository().sendGAID('gaid-1', appsflyer, metrica))).toBe(true);
     expect(queue.tasks).toEqual([
       {
-        body: { gaid: 'gaid-1', appsflyer: '', metrica: 'metrica-1' },
+        body: { gaid: 'gaid-1', ...ids },
         params: Core.getRequestParams(),
         taskId: 'kestrovin.sendGaid',
         url: `${server.origin}/api/v1/gaid`,

@@ -46,10 +46,10 @@ export class ApiRemoteDataSourceImpl extends ApiRemoteDataSource {
   }
 
   /** Hands the report to the background queue; its delivery is not awaited here. */
-  async sendGAID(gaid: string, appsflyer: string, metrica: string): Promise<boolean> {
+  async sendGAID(gaid: string, appsflyer: string | undefined, metrica: string | undefined): Promise<boolean> {
     return new RequestCaller<boolean>().call(async () => {
       await BackgroundTaskService.to.enqueuePost(
-        { gaid, appsflyer, metrica },
+        { gaid, appsflyer: appsflyer ?? '', metrica: metrica ?? '' },
         SEND_GAID_TASK_ID,
         Core.instance.settings.links.save_gaid,
       );

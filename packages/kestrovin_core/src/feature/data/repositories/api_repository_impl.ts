@@ -35,7 +35,7 @@ export class ApiRepositoryImpl extends ApiRepository {
     return settle(() => this.remoteDataSource.sendSampleForm(form));
   }
 
-  sendGAID(gaid: string, appsflyer: string, metrica: string): Promise<Result<boolean>> {
+  sendGAID(gaid: string, appsflyer: string | undefined, metrica: string | undefined): Promise<Result<boolean>> {
     return settle(() => this.remoteDataSource.sendGAID(gaid, appsflyer, metrica));
   }
 

@@ -16,6 +16,6 @@ export abstract class ApiRepository {
   abstract getApplication(url: string): Promise<Result<CoreSettingsEntity>>;
   abstract sendForm(form: UserFormEntity): Promise<Result<boolean>>;
   abstract sendSampleForm(form: UserFormEntity): Promise<Result<boolean>>;
-  abstract sendGAID(gaid: string, appsflyer: string, metrica: string): Promise<Result<boolean>>;
+  abstract sendGAID(gaid: string, appsflyer: string | undefined, metrica: string | undefined): Promise<Result<boolean>>;
   abstract vitrina(params: ShowcaseResultKestrovinEntity): Promise<Result<LinkEntity[]>>;
 }

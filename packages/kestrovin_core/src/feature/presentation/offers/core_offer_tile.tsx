@@ -42,7 +42,7 @@ export const CoreOfferTile = observer(function CoreOfferTile({ widget, offer, in
           </Text>
         </View>
         <Text style={styles.reviews} numberOfLines={1}>
-          {trParams('Оцен. тыс.', { amount: String(figures.reviews) })}
+          {trParams('Оцен. тыс.', { amount: ratingText(figures.reviews) })}
         </Text>
       </View>
       {widget.buttonGetVava(offer)}
