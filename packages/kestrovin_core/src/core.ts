@@ -59,10 +59,6 @@ export class Core {
     this._settings = value;
   }
 
-  get hasSettings(): boolean {
-    return this._settings !== undefined;
-  }
-
   get templateSettings(): TemplateSettingsModel {
     return this._templateSettings ?? unset('templateSettings');
   }

@@ -1,32 +1,17 @@
 import { Core, createStartPage } from 'kestrovin_core';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { BrandGradient } from '../../widget/brand_gradient';
 import { IndeterminateBar } from './indeterminate_bar';
 
 const FALLBACK_TITLE = 'Белвинта Ссудинка';
-
-function StartBackground() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <RadialGradient id="startGlow" cx="50%" cy="42%" rx="75%" ry="60%" fx="50%" fy="42%">
-          <Stop offset="0" stopColor="#5EC0FF" />
-          <Stop offset="0.55" stopColor="#0077FD" />
-          <Stop offset="1" stopColor="#005FD2" />
-        </RadialGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#startGlow)" />
-    </Svg>
-  );
-}
 
 /** The branded start screen: shown as stored, without translation. */
 function BrandedStartContent() {
   const title = Core.instance.settings.title;
   return (
     <View style={styles.page} testID="start-page">
-      <StartBackground />
+      <BrandGradient id="startGlow" centreY="42%" radiusX="75%" radiusY="60%" />
       <View style={styles.tile}>
         <Image
           source={require('../../../../images/splash.png')}
