@@ -75,6 +75,11 @@ export default tseslint.config(
     },
   },
   {
+    // Node scripts and Expo config plugins are CommonJS.
+    files: ['scripts/**/*.js', 'apps/*/plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', exports: 'writable' } },
+  },
+  {
     files: ['packages/kestrovin_core/**/*.{ts,tsx}'],
     ignores: ['packages/kestrovin_core/src/platform/**'],
     rules: {

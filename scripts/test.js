@@ -18,6 +18,8 @@ step('unit and screen tests', ['run', 'unit', '--', '--ci']);
 step('operator server tests', ['test', '-w', 'tools/operator-server']);
 // The Android bundle is built too, so that an import only the device build resolves cannot slip through.
 step('Android bundle', ['run', 'bundle:android']);
+// The manifest comes only from app.json plugins: prebuild it and check what features rely on.
+step('Android manifest', ['run', 'check:android']);
 step('web build', ['run', 'build:web']);
 step('end-to-end tests in Chromium', ['run', 'e2e']);
 console.log('\nAll tests passed.');

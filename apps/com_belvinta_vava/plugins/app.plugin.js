@@ -1,0 +1,10 @@
+// The application's one config plugin: the Android settings no SDK plugin writes for us.
+// Each concern is a small mod in ./android; add yours to the list below.
+const { withAttributionStore } = require('./android/attribution_store');
+
+const ANDROID_MODS = [withAttributionStore];
+
+/** Options (app.json): `attributionStore`, the store name AppsFlyer reports this build under. */
+module.exports = function withBelvintaAndroid(config, options = {}) {
+  return ANDROID_MODS.reduce((next, mod) => mod(next, options), config);
+};
