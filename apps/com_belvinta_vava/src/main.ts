@@ -14,16 +14,9 @@ import {
   registerPorts,
   type PlatformPorts,
 } from 'kestrovin_core';
-import appJson from '../app.json';
 import config from '../config.json';
+import { packageIdentity } from './package_identity';
 import { registerOverrides } from './overrides';
-
-/** What this build declares about its package (the web build has no installed package to ask). */
-const packageIdentity = {
-  packageName: appJson.expo.android.package,
-  version: appJson.expo.version,
-  buildNumber: String(appJson.expo.android.versionCode),
-};
 
 /** The built-in assets of this build and of the core; the core reads them by name. */
 function assetBundle(): StaticAssetBundle {

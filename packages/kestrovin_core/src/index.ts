@@ -164,6 +164,27 @@ export { type DeepLinkRecord } from './models/deep_link/deep_link_record';
 export { matchReferrer, type ReferrerAttribution } from './models/deep_link/referrer_match';
 export { knownAppsflyerId } from './models/metrica/appsflyer_id';
 export type { PreferencesPort } from './platform/preferences/types';
+
+// Push messages
+export { PushManager } from './models/push/push_manager';
+export { PushNotificationDisplay, type PushPayload } from './models/push/push_notification_display';
+export { PushEvents, type PushEventType } from './models/push/push_events';
+export { pushFirebaseBackgroundHandler, registerPushBackgroundHandler } from './models/push/push_background_handler';
+export { pushDisableReason } from './models/push/push_disable_reason';
+export { PushKeys } from './models/push/push_keys';
+export { textHash } from './models/push/text_hash';
+export type { PushData, PushMessagingPort, PushProjectOptions } from './platform/push_messaging/types';
+export type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationPermission,
+} from './platform/local_notifications/types';
+export type { DeviceIdentity, DeviceIdentityPort } from './platform/device_identity/types';
+export type { PushImagePort } from './platform/push_image/types';
+export { FakePushMessaging } from './platform/push_messaging/fake';
+export { FakeLocalNotifications } from './platform/local_notifications/fake';
+export { FakeDeviceIdentity } from './platform/device_identity/fake';
+export { FakePushImage } from './platform/push_image/fake';
 export { FakePreferences } from './platform/preferences/fake';
 
 // Shared screen pieces

@@ -7,6 +7,7 @@ import { ApiRepository } from './feature/domain/repositories/api_repository';
 import { GetApplicationMainUsecase } from './feature/use_cases/get_application_main_usecase';
 import { GetDoubleVitrinaUsecase } from './feature/use_cases/get_double_vitrina_usecase';
 import { DeepLinkManager } from './models/deep_link/deep_link_manager';
+import { PushManager } from './models/push/push_manager';
 import { BackgroundTaskService } from './models/services/background_task_service';
 import { registry } from './registry/service_registry';
 
@@ -58,8 +59,8 @@ export const defaultStartupSteps: StartupSteps = {
       Core.log(`ApiSettings: ${errorText(error)}`);
     }
   },
-  initPush: nothing,
-  afterInitPush: nothing,
+  initPush: () => PushManager.instance.init(),
+  afterInitPush: () => PushManager.instance.afterInit(),
   registerShowcaseUsecase: () => {
     registry.put(GetDoubleVitrinaUsecase.key, new GetDoubleVitrinaUsecase());
   },

@@ -10,6 +10,10 @@ import { FakePhoneValidation } from './phone_validation/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { FakeAppExit } from './app_exit/fake';
 import { FakeImageCache } from './image_cache/fake';
+import { FakePushMessaging } from './push_messaging/fake';
+import { FakeLocalNotifications } from './local_notifications/fake';
+import { FakeDeviceIdentity } from './device_identity/fake';
+import { FakePushImage } from './push_image/fake';
 
 export interface FakePlatform {
   splashScreen: FakeSplashScreen;
@@ -22,6 +26,10 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   appExit: FakeAppExit;
   imageCache: FakeImageCache;
+  pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  deviceIdentity: FakeDeviceIdentity;
+  pushImage: FakePushImage;
   assets: Record<string, () => string>;
 }
 
@@ -38,6 +46,10 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     urlLauncher: new FakeUrlLauncher(),
     appExit: new FakeAppExit(),
     imageCache: new FakeImageCache(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    deviceIdentity: new FakeDeviceIdentity(),
+    pushImage: new FakePushImage(),
     assets,
   };
   registerPorts({
@@ -51,6 +63,10 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     urlLauncher: fakes.urlLauncher,
     appExit: fakes.appExit,
     imageCache: fakes.imageCache,
+    pushMessaging: fakes.pushMessaging,
+    localNotifications: fakes.localNotifications,
+    deviceIdentity: fakes.deviceIdentity,
+    pushImage: fakes.pushImage,
     assetBundle: new StaticAssetBundle(fakes.assets),
     developmentHooks: { read: () => ({}) },
   });

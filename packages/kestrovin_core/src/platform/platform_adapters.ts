@@ -11,6 +11,10 @@ import { phoneValidation } from './phone_validation';
 import { urlLauncher } from './url_launcher';
 import { appExit } from './app_exit';
 import { imageCache } from './image_cache';
+import { pushMessaging } from './push_messaging';
+import { localNotifications } from './local_notifications';
+import { deviceIdentity } from './device_identity';
+import { pushImage } from './push_image';
 
 /**
  * The real adapters of the platform this bundle is built for (Metro picks .native or .web).
@@ -30,5 +34,9 @@ export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'a
     urlLauncher,
     appExit,
     imageCache,
+    pushMessaging,
+    localNotifications,
+    deviceIdentity,
+    pushImage,
   };
 }

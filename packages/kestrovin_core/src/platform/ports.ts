@@ -11,6 +11,10 @@ import type { PhoneValidationPort } from './phone_validation/types';
 import type { UrlLauncherPort } from './url_launcher/types';
 import type { AppExitPort } from './app_exit/types';
 import type { ImageCachePort } from './image_cache/types';
+import type { PushMessagingPort } from './push_messaging/types';
+import type { LocalNotificationsPort } from './local_notifications/types';
+import type { DeviceIdentityPort } from './device_identity/types';
+import type { PushImagePort } from './push_image/types';
 
 /** Registry keys of the platform ports; the entry point (or a test) fills them before start-up. */
 export const PortKeys = {
@@ -26,6 +30,10 @@ export const PortKeys = {
   urlLauncher: 'UrlLauncherPort',
   appExit: 'AppExitPort',
   imageCache: 'ImageCachePort',
+  pushMessaging: 'PushMessagingPort',
+  localNotifications: 'LocalNotificationsPort',
+  deviceIdentity: 'DeviceIdentityPort',
+  pushImage: 'PushImagePort',
 } as const;
 
 export interface PlatformPorts {
@@ -41,6 +49,10 @@ export interface PlatformPorts {
   urlLauncher: UrlLauncherPort;
   appExit: AppExitPort;
   imageCache: ImageCachePort;
+  pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  deviceIdentity: DeviceIdentityPort;
+  pushImage: PushImagePort;
 }
 
 export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {

@@ -5,6 +5,8 @@ import { FakeHttpAdapter } from '../http/fake_http_adapter';
 import { installHttpAdapter } from '../http/http_adapter';
 import { DeepLinkManager } from '../models/deep_link/deep_link_manager';
 import { PendingRedirect } from '../models/pending_redirect/pending_redirect';
+import { PushManager } from '../models/push/push_manager';
+import { PushNotificationDisplay } from '../models/push/push_notification_display';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { registry } from '../registry/service_registry';
 import { defaultStartupSteps } from '../startup_steps';
@@ -24,6 +26,8 @@ export function freshCoreForTests(configText: string, assets: Record<string, () 
   Core.resetForTests();
   PendingRedirect.resetForTests();
   DeepLinkManager.resetForTests();
+  PushManager.resetForTests();
+  PushNotificationDisplay.resetForTests();
   Dependency.steps = { ...defaultStartupSteps };
   const http = new FakeHttpAdapter();
   installHttpAdapter(http.adapter);

@@ -1,5 +1,5 @@
-import type { DevelopmentHooksPort } from './types';
+import type { DevelopmentHooks, DevelopmentHooksPort } from './types';
 
 export const developmentHooks = {
-  read: () => ({}),
+  read: (): DevelopmentHooks => ({}),
 } satisfies DevelopmentHooksPort;

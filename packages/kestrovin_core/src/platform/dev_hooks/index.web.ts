@@ -33,6 +33,12 @@ export const developmentHooks = {
       const params = textMap(hooks.initialRouteParams);
       if (params && servedFromLoopback()) result.initialRouteParams = params;
     }
+    // A simulated push can open any address or route: only a page served by a local server may.
+    if (typeof hooks.pushToken === 'string' && hooks.pushToken.length > 0 && servedFromLoopback()) {
+      result.pushToken = hooks.pushToken;
+      const launch = textMap(hooks.pushLaunchData);
+      if (launch) result.pushLaunchData = launch;
+    }
     return result;
   },
 } satisfies DevelopmentHooksPort;

@@ -7,6 +7,10 @@ export interface DevelopmentHooks {
   initialRoute?: string;
   /** Text arguments the initial route is opened with. */
   initialRouteParams?: Record<string, string>;
+  /** Stands in for the messaging token the browser cannot obtain; push is simulated only with it. */
+  pushToken?: string;
+  /** The data of a notification whose tap "started" the page. */
+  pushLaunchData?: Record<string, string>;
 }
 
 export interface DevelopmentHooksPort {
