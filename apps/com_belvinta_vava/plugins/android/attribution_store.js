@@ -1,15 +1,12 @@
-// AppsFlyer takes the store an out-of-store build is distributed by from the AF_STORE meta-data.
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { withApplicationMetaData } = require('./manifest_meta_data');
 
-/** Writes <meta-data android:name="AF_STORE" android:value=`attributionStore`> into <application>. */
-function withAttributionStore(config, options = {}) {
-  const store = options.attributionStore;
-  if (!store) return config;
-  return withAndroidManifest(config, (mod) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'AF_STORE', String(store));
-    return mod;
-  });
+// The AppsFlyer JS API has no call for an out-of-store build; its Android SDK reads the store
+// name from this manifest entry instead.
+function withAttributionStore(config, { attributionStore } = {}) {
+  if (typeof attributionStore !== 'string' || attributionStore.length === 0) {
+    throw new Error('app.plugin.js: the "attributionStore" option (AppsFlyer store name) is required');
+  }
+  return withApplicationMetaData(config, 'AF_STORE', attributionStore);
 }
 
 module.exports = { withAttributionStore };
