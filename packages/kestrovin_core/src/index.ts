@@ -201,6 +201,7 @@ export { TrainingStage, TrainingState, scorePercent } from './feature/presentati
 
 // Offer web view
 export { OfferWebViewController } from './feature/presentation/web_view/offer_web_view_controller';
+export { currentRouteArguments } from './feature/presentation/web_view/current_route_arguments';
 export { OfferWebViewBinding } from './feature/presentation/web_view/offer_web_view_binding';
 export { OfferWebViewPage } from './feature/presentation/web_view/offer_web_view_page';
 export { BLOCKED_NAVIGATION_PREFIX, navigationDecision } from './feature/presentation/web_view/navigation_rule';

@@ -7,6 +7,11 @@ interface Props {
   max: number;
   step: number;
   onChange(value: number): void;
+  /** What a screen reader calls the slider. */
+  label?: string;
+  /** The value as a reader should say it ("30 дней"), when the bare number says too little. */
+  valueText?: string;
+  testID?: string;
 }
 
 const THUMB = 26;
@@ -19,7 +24,7 @@ export function snapToStep(position: number, min: number, max: number, step: num
 }
 
 /** A horizontal slider that stops only on steps; drag the thumb or tap the track. */
-export function AmountSlider({ value, min, max, step, onChange }: Props) {
+export function AmountSlider({ value, min, max, step, onChange, label, valueText, testID = 'amount-slider' }: Props) {
   const [width, setWidth] = useState(0);
   const geometry = useRef({ width: 0, onChange, min, max, step });
   geometry.current = { width, onChange, min, max, step };
@@ -52,9 +57,11 @@ export function AmountSlider({ value, min, max, step, onChange }: Props) {
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
+      aria-valuetext={valueText}
+      aria-label={label}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? step : -step)}
-      testID="amount-slider"
+      testID={testID}
       {...responder.panHandlers}
     >
       <View style={styles.track} pointerEvents="none">

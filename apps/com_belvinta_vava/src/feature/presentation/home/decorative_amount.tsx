@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from 'kestrovin_core';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
+import { amountArgument } from '../calculator/amount_argument';
 import { AmountSlider } from './amount_slider';
 import { formatAmount } from './format_amount';
 
@@ -9,11 +11,15 @@ const MAX = 100000;
 const STEP = 1000;
 
 /**
- * The amount picker at the top of the card. It is decoration: the amount is never stored, sent or
- * reported, and it starts again at 15 000 whenever the card is built anew.
+ * The amount picker at the top of the card. It is decoration: the amount is never stored or sent
+ * with the application, and it starts again at 15 000 whenever the card is built anew. The
+ * "Вы вернёте" panel opens the calculator with it, and the calculator's amount comes back.
  */
-export function _DecorativeAmount() {
-  const [amount, setAmount] = useState(15000);
+export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string }) {
+  const [amount, setAmount] = useState(() => (returnedAmount === undefined ? 15000 : amountArgument(returnedAmount)));
+  useEffect(() => {
+    if (returnedAmount !== undefined) setAmount(amountArgument(returnedAmount));
+  }, [returnedAmount]);
   const shown = formatAmount(amount);
   return (
     <View testID="decorative-amount">
@@ -26,7 +32,13 @@ export function _DecorativeAmount() {
         <Text style={[styles.bound, interText(500)]}>{formatAmount(MIN)}</Text>
         <Text style={[styles.bound, interText(500)]}>{formatAmount(MAX)}</Text>
       </View>
-      <View style={styles.returnBox}>
+      <Pressable
+        style={styles.returnBox}
+        role="button"
+        aria-label={`Вы вернёте ${shown}`}
+        onPress={() => NavigationService.to.toNamed('/calculator', { amount: String(amount) })}
+        testID="return-panel"
+      >
         <View>
           <Text style={[styles.returnLabel, interText(500)]}>Вы вернёте</Text>
           <Text style={[styles.returnAmount, interText(800)]} testID="return-amount">
@@ -36,7 +48,7 @@ export function _DecorativeAmount() {
         <View style={styles.badge}>
           <Text style={[styles.badgeText, interText(700)]}>Первый займ 0%</Text>
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -4,11 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { _DecorativeAmount } from './decorative_amount';
 import { HomeForm } from './home_form';
 
+interface Props {
+  controller: HomeController;
+  form: HomeFormState;
+  /** The amount the calculator hands back, as its route argument. */
+  returnedAmount?: string;
+}
+
 /** The white card: the amount picker over the form. */
-export function FormCard({ controller, form }: { controller: HomeController; form: HomeFormState }) {
+export function FormCard({ controller, form, returnedAmount }: Props) {
   return (
     <View style={styles.card} testID="form-card">
-      <_DecorativeAmount />
+      <_DecorativeAmount returnedAmount={returnedAmount} />
       <HomeForm controller={controller} form={form} />
     </View>
   );

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Metrica, NavigationService } from 'kestrovin_core';
+import { openForm } from '../../../../test/open_form';
+import { CalculatorController } from './calculator_controller';
+
+// Only the clock is faked: the schedule's dates count from this morning.
+const TODAY = new Date(2026, 11, 20, 9, 30);
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const slider = (name: 'amount' | 'days' | 'rate') => screen.getByTestId(`calculator-${name}-slider`);
+
+function step(name: 'amount' | 'days' | 'rate', by: number): void {
+  const actionName = by > 0 ? 'increment' : 'decrement';
+  for (let i = 0; i < Math.abs(by); i += 1) {
+    fireEvent(slider(name), 'accessibilityAction', { nativeEvent: { actionName } });
+  }
+}
+
+/** The form, then a tap on its "Вы вернёте" panel. */
+async function openCalculator(language: 'ru' | 'en' = 'ru') {
+  const form = await openForm({ language });
+  const views = jest.spyOn(Metrica.to, 'sendView');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('return-panel'));
+  });
+  await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/calculator']));
+  await screen.findByTestId('calculator-page');
+  return { ...form, views };
+}
+
+const rowTexts = () =>
+  screen.getAllByTestId('schedule-row').map((row) =>
+    within(row)
+      .getAllByRole('cell')
+      .map((cell) => cell.props.children as string),
+  );
+
+describe('the loan calculator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: TODAY,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens from the form with its amount, at 0.8 % for 30 days, and reports the view', async () => {
+    const { views } = await openCalculator();
+    expect(views).toHaveBeenCalledWith('/calculator', { amount: '15000' });
+    expect(text('calculator-amount-label')).toBe('Сумма займа: 15 000 ₽');
+    expect(text('calculator-days-label')).toBe('Срок займа: 30 дней');
+    expect(text('calculator-rate-label')).toBe('Процентная ставка: 0,8%');
+    expect(slider('days').props['aria-valuetext']).toBe('Срок займа: 30 дней');
+    expect(slider('rate').props['aria-valuemax']).toBe(80);
+    expect(screen.queryByTestId('calculator-result')).toBeNull();
+  });
+
+  it('shows the figures once asked, follows every change after that, and folds the schedule', async () => {
+    await openCalculator();
+    step('amount', -5);
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(text('result-total')).toBe('К возврату: 12 400 ₽');
+    expect(text('result-per-day')).toBe('413,33 ₽');
+    expect(screen.queryByTestId('schedule-table')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Показать расчеты', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Скрыть таблицу', expanded: true })).toBeTruthy();
+    expect(text('schedule-total')).toBe('Итого к возврату: ₽12 400');
+    expect(text('schedule-daily')).toBe('Ежедневный платеж: ₽413,33');
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual(['День', 'Дата', 'Платеж']);
+    expect(rowTexts()).toEqual([
+      ['1', '21.12.2026', '413,33 ₽'],
+      ['2', '22.12.2026', '413,33 ₽'],
+      ['3', '23.12.2026', '413,33 ₽'],
+      ['4', '24.12.2026', '413,33 ₽'],
+      ['5', '25.12.2026', '413,33 ₽'],
+      ['6', '26.12.2026', '413,33 ₽'],
+      ['7', '27.12.2026', '413,33 ₽'],
+      ['30', '19.01.2027', '413,43 ₽'],
+    ]);
+    expect(text('schedule-rest')).toBe('...и ещё 22 дней по ₽413,33');
+
+    // No zero rate, then a shorter term: the figures move without a second "Рассчитать".
+    step('rate', -8);
+    step('days', -23);
+    expect(text('calculator-rate-label')).toBe('Процентная ставка: 0%');
+    expect(text('result-total')).toBe('К возврату: 10 000 ₽');
+    expect(rowTexts()).toHaveLength(7);
+    expect(screen.queryByTestId('schedule-rest')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Скрыть таблицу' }));
+    expect(screen.queryByTestId('schedule-table')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Показать расчеты', expanded: false })).toBeTruthy();
+  });
+
+  it('says when the 130 % cap holds the overpayment down, and only then', async () => {
+    await openCalculator();
+    step('amount', -5);
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(screen.queryByTestId('cap-note')).toBeNull();
+
+    step('days', 170);
+    expect(text('calculator-days-label')).toBe('Срок займа: 200 дней');
+    expect(text('result-total')).toBe('К возврату: 23 000 ₽');
+    const note = screen.getByTestId('cap-note');
+    expect(within(note).getByText('Переплата ограничена законом')).toBeTruthy();
+    expect(within(note).getByText(/16 000 ₽ переплаты, по закону — не больше 13 000 ₽/)).toBeTruthy();
+
+    // 0.6 % for 200 days asks 12 000 ₽, under the cap.
+    step('rate', -2);
+    expect(text('result-total')).toBe('К возврату: 22 000 ₽');
+    expect(screen.queryByTestId('cap-note')).toBeNull();
+  });
+
+  it('keeps the rate at or under 0.8 % a day whatever the slider is asked', async () => {
+    await openCalculator();
+    step('rate', 3);
+    expect(text('calculator-rate-label')).toBe('Процентная ставка: 0,8%');
+    act(() => CalculatorController.to.setRate(95));
+    expect(text('calculator-rate-label')).toBe('Процентная ставка: 0,8%');
+    expect(slider('rate').props['aria-valuenow']).toBe(80);
+  });
+
+  it('hands the chosen amount back to the form', async () => {
+    await openCalculator();
+    step('amount', 7);
+    expect(text('calculator-amount-label')).toBe('Сумма займа: 22 000 ₽');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calculator-back'));
+    });
+    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
+    expect(text('amount-value')).toBe('22 000 ₽');
+    expect(text('return-amount')).toBe('22 000 ₽');
+  });
+
+  it('speaks English with the signs the English table gives', async () => {
+    await openCalculator('en');
+    step('amount', -5);
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    fireEvent.press(screen.getByTestId('schedule-toggle'));
+    expect(text('calculator-amount-label')).toBe('Loan amount: 10 000');
+    expect(text('result-total')).toBe('Amount to repay: 12 400 ₽');
+    expect(text('result-per-day')).toBe('413.33 $');
+    expect(text('schedule-daily')).toBe('Daily payment: $413.33');
+    expect(text('schedule-rest')).toBe('...and 22 more days at $413.33');
+    expect(rowTexts()[0]).toEqual(['1', '12/21/26', '413.33 $']);
+  });
+});
