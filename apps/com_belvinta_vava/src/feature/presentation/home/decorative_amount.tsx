@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationService } from 'kestrovin_core';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -45,8 +46,12 @@ export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string 
             {shown}
           </Text>
         </View>
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, interText(700)]}>Первый займ 0%</Text>
+        <View style={styles.trailing}>
+          <View style={styles.badge}>
+            <Text style={[styles.badgeText, interText(700)]}>Первый займ 0%</Text>
+          </View>
+          {/* The panel opens the calculator; the chevron says it can be tapped. */}
+          <MaterialIcons name="chevron-right" size={22} color="#0077FD" />
         </View>
       </Pressable>
     </View>
@@ -71,6 +76,7 @@ const styles = StyleSheet.create({
   },
   returnLabel: { fontSize: 13, color: '#667085' },
   returnAmount: { fontSize: 20, color: '#101828', marginTop: 2 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badge: { backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   badgeText: { fontSize: 12, color: '#0077FD' },
 });
