@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   block: { marginBottom: 14 },
   label: { fontSize: 16, color: '#101828', marginBottom: 4 },
   bounds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  bound: { fontSize: 12, color: '#98A2B3' },
+  bound: { fontSize: 12, color: '#667085' },
 });
