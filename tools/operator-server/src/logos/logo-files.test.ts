@@ -88,7 +88,35 @@ describe('partner logos', () => {
     assertDecodablePng(Buffer.from(embedded, 'base64'));
   });
 
-  test('an unknown logo is a 404', async () => {
-    assert.equal((await fetch(`${server.origin}/logos/missing.png`)).status, 404);
+  test('a generated showcase has the size its name gives, in order, each offer with a logo of its own', async () => {
+    const list = (await (
+      await fetch(`${server.origin}/v1/website-shopwindow-offers?__fixture=showcase_200`)
+    ).json()) as {
+      items: Array<{ order: number; offer: { image_link: string; company_name: string } }>;
+    };
+    assert.equal(list.items.length, 200);
+    assert.deepEqual(
+      list.items.map((item) => item.order),
+      list.items.map((_, i) => i + 1),
+    );
+    const links = list.items.map((item) => item.offer.image_link);
+    assert.equal(new Set(links).size, 200);
+    assert.equal(new Set(list.items.map((item) => item.offer.company_name)).size, 200);
+    const bodies = new Set<string>();
+    for (const link of links.slice(0, 4)) {
+      assert.ok(link.startsWith(`${server.origin}/logos/`), link);
+      const response = await fetch(link);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      if (response.headers.get('content-type') === 'image/png') assertDecodablePng(bytes);
+      else assert.match(bytes.toString('utf8'), /<svg[\s\S]*<\/svg>/, link);
+      bodies.add(bytes.toString('base64'));
+    }
+    assert.equal(bodies.size, 4, 'neighbouring logos differ');
   });
+
+  for (const name of ['missing.png', 'g0.png', 'g12.gif', 'g12.png.svg', 'g1234567.png']) {
+    test(`an unknown logo (${name}) is a 404`, async () => {
+      assert.equal((await fetch(`${server.origin}/logos/${name}`)).status, 404);
+    });
+  }
 });

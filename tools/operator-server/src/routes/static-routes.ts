@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { generatedLogo } from '../logos/generated-logos';
 import { logoFiles } from '../logos/logo-files';
 import { STATIC_PAGES } from '../pages/static-pages';
 
@@ -7,7 +8,7 @@ const notFound = { message: 'Not found', code: 404 };
 // Partner logo hosts and partner pages, served from memory so nothing on disk can be reached.
 export function registerStaticRoutes(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/logos/:file', async (request, reply) => {
-    const logo = logoFiles().get(request.params.file);
+    const logo = logoFiles().get(request.params.file) ?? generatedLogo(request.params.file);
     if (logo === undefined) return reply.code(404).send(notFound);
     return reply.type(logo.contentType).send(logo.bytes);
   });
