@@ -1,7 +1,6 @@
 import { OfferPageController, type PageProps } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { OfferListBlock } from './offer_list_block';
 import { OffersFrame } from './offers_frame';
 import { PageTitles } from './page_titles';
 
@@ -11,7 +10,6 @@ export const OfferPage = observer(function OfferPage(_props: PageProps) {
   return (
     <OffersFrame controller={controller} testID="offer-page">
       <PageTitles title="Персональные предложения от компаний партнеров" />
-      <OfferListBlock controller={controller} />
     </OffersFrame>
   );
 });

@@ -1,9 +1,10 @@
 import { ReusableWidget, type OfferPageController } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InfoGlow } from '../info/info_glow';
+import { OfferListBlock } from './offer_list_block';
 
 // Room under the content for the floating bottom bar.
 const BOTTOM_BAR_ROOM = 120;
@@ -11,12 +12,13 @@ const BOTTOM_BAR_ROOM = 120;
 interface Props {
   controller: OfferPageController;
   testID: string;
+  /** What scrolls above the offers: the banner and the titles. */
   children: React.ReactNode;
 }
 
 /**
- * The frame both offer screens share: pale page, the glow from above, a scroll view that can
- * always be pulled to reload, and the bottom bar floating over the content.
+ * The frame both offer screens share: pale page, the glow from above, content that can always be
+ * pulled to reload, and the bottom bar floating over the content.
  */
 export const OffersFrame = observer(function OffersFrame({ controller, testID, children }: Props) {
   const insets = useSafeAreaInsets();
@@ -24,19 +26,12 @@ export const OffersFrame = observer(function OffersFrame({ controller, testID, c
   return (
     <View style={styles.page} testID={testID}>
       <InfoGlow />
-      {shared.refreshWidget({
-        child: (
-          <ScrollView
-            style={styles.scroll}
-            alwaysBounceVertical
-            contentContainerStyle={[styles.content, { paddingTop: insets.top + 18 }]}
-            testID="offers-scroll"
-          >
-            {children}
-          </ScrollView>
-        ),
-        onRefresh: () => controller.load(),
-      })}
+      <OfferListBlock
+        controller={controller}
+        header={<View style={{ paddingTop: insets.top + 18 }}>{children}</View>}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      />
       <View pointerEvents="box-none" style={styles.bottomBar}>
         {shared.bottomNavigationBar()}
       </View>

@@ -1,7 +1,8 @@
-import { ReusableWidget, offerCardFields, ratingMin, ratingText, type SealedOfferEntity } from 'kestrovin_core';
-import React, { useState } from 'react';
+import { offerCardFields, ratingText, type SealedOfferEntity } from 'kestrovin_core';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
+import { useCardFigures } from './card_figures';
 import { GREY, type CardLook } from './card_look';
 import { _fmtAmount } from './fmt_amount';
 import { LogoBox } from './logo_box';
@@ -17,14 +18,11 @@ interface Props {
 
 /**
  * What a tile and a list card show, top to bottom: logo, amount, term, first loan, rating, the
- * button and the advertising line. The rating and review figures are drawn when it is built.
+ * button and the advertising line. The rating and review figures are drawn when it is first built.
  */
 export function OfferCardBody({ offer, index, look, row, button }: Props) {
   const fields = offerCardFields(offer);
-  const [figures] = useState(() => ({
-    rating: ReusableWidget.to.randomDouble(1, ratingMin(index), 5),
-    reviews: Math.trunc(ReusableWidget.to.randomDouble(0, 20, 40)),
-  }));
+  const figures = useCardFigures(offer, index);
   return (
     <View style={[styles.body, { padding: look.padding }]}>
       <LogoBox image={fields.image} name={fields.name} nameSize={look.nameSize} nameLines={look.nameLines} />

@@ -1,20 +1,26 @@
-import { OffersTwoColumnWidget as CoreOffersTwoColumnWidget, type SealedOfferEntity } from 'kestrovin_core';
+import { OffersTwoColumnWidget as CoreOffersTwoColumnWidget, registry, type SealedOfferEntity } from 'kestrovin_core';
 import React from 'react';
 import { TILE_LOOK } from './card_look';
 import { GetButton } from './get_button';
 import { OfferCardBody } from './offer_card_body';
 import { OfferTile } from './offer_tile';
-import { OffersGrid } from './offers_grid';
+import { OffersGrid, type GridFrame } from './offers_grid';
 import { TileRow } from './tile_row';
 
 /** The application's two-column offer grid; it takes the core's slot of the same name. */
 export class OffersTwoColumnWidget extends CoreOffersTwoColumnWidget {
+  static override get to(): OffersTwoColumnWidget {
+    return registry.find<OffersTwoColumnWidget>(OffersTwoColumnWidget.key);
+  }
+
   override get owner(): string {
     return 'application';
   }
 
-  override build(): React.ReactElement {
+  /** The grid as its screen's scrolling list; `frame` gives what scrolls above the tiles. */
+  override build(frame: GridFrame = {}): React.ReactElement {
     return React.createElement(OffersGrid, {
+      ...frame,
       offers: this.offerLinks,
       tile: (offer: SealedOfferEntity, index: number) => this.buildOfferBlock(offer, index),
     });

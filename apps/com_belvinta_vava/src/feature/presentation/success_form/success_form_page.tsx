@@ -1,7 +1,6 @@
 import type { PageProps } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { OfferListBlock } from '../offer_page/offer_list_block';
 import { OffersFrame } from '../offer_page/offers_frame';
 import { PageTitles } from '../offer_page/page_titles';
 import { SuccessBanner } from './success_banner';
@@ -14,7 +13,6 @@ export const SuccessFormPage = observer(function SuccessFormPage(_props: PagePro
     <OffersFrame controller={controller} testID="success-form-page">
       <SuccessBanner />
       <PageTitles title="Вам одобрены эти займы" />
-      <OfferListBlock controller={controller} />
     </OffersFrame>
   );
 });
