@@ -41,8 +41,19 @@ const CHECKS = {
     const application = mainApplication(manifest);
     const item = (application?.['meta-data'] || []).find((entry) => attributes(entry)['android:name'] === row.name);
     if (!item) return `<meta-data ${row.name}> is missing`;
-    const value = attributes(item)['android:value'];
-    return value === row.value ? undefined : `<meta-data ${row.name}> is "${value}", expected "${row.value}"`;
+    // A row names either a value or a resource reference.
+    const [attribute, expected] = row.resource !== undefined ? ['android:resource', row.resource] : ['android:value', row.value];
+    const actual = attributes(item)[attribute];
+    return actual === expected ? undefined : `<meta-data ${row.name}> ${attribute} is "${actual}", expected "${expected}"`;
+  },
+  component(row, { manifest }) {
+    const entries = (mainApplication(manifest)?.[row.tag] || []).filter(
+      (entry) => attributes(entry)['android:name'] === row.name,
+    );
+    if (row.expect !== 'removed') return `component row for ${row.name} has an unknown expectation "${row.expect}"`;
+    if (entries.length === 0) return `<${row.tag} ${row.name}> is not marked tools:node="remove"`;
+    const kept = entries.filter((entry) => attributes(entry)['tools:node'] !== 'remove');
+    return kept.length > 0 ? `<${row.tag} ${row.name}> is still declared` : undefined;
   },
   application(row, { manifest }) {
     const value = attributes(mainApplication(manifest))[row.name];

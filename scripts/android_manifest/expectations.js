@@ -5,6 +5,8 @@
 //               library manifest can bring it back when the manifests are merged)
 //   metaData    <application> carries <meta-data android:name=`name` android:value=`value`>
 //   application <application> attribute `name` equals `value`
+//   metaData    ... or, with `resource` instead of `value`, android:resource=`resource`
+//   component   <application> child `tag` named `name` is `removed` (tools:node="remove" only)
 //   file        `path` (under android/) exists
 module.exports = [
   {
@@ -44,4 +46,60 @@ module.exports = [
     value: 'rustore',
     reason: 'AppsFlyer reports this out-of-store build under the store it is distributed by',
   },
+  {
+    kind: 'permission',
+    name: 'android.permission.POST_NOTIFICATIONS',
+    expect: 'granted',
+    reason: 'push notifications are shown only with the user\'s permission (Android 13 and later)',
+  },
+  {
+    kind: 'permission',
+    name: 'android.permission.ACCESS_NETWORK_STATE',
+    expect: 'granted',
+    reason: 'the background queue waits for a connection before it sends',
+  },
+  ...[
+    ['SCHEDULE_EXACT_ALARM', 'exact alarms: no notification is scheduled for later'],
+    ['FOREGROUND_SERVICE', 'no notification runs as a foreground service'],
+    ['RECEIVE_BOOT_COMPLETED', 'nothing scheduled needs restoring after a reboot'],
+  ].map(([name, why]) => ({
+    kind: 'permission',
+    name: `android.permission.${name}`,
+    expect: 'removed',
+    reason: `brought by the notification library; ${why}`,
+  })),
+  ...[
+    ['service', 'app.notifee.core.ForegroundService'],
+    ['receiver', 'app.notifee.core.RebootBroadcastReceiver'],
+    ['receiver', 'app.notifee.core.AlarmPermissionBroadcastReceiver'],
+    ['receiver', 'app.notifee.core.NotificationAlarmReceiver'],
+  ].map(([tag, name]) => ({
+    kind: 'component',
+    tag,
+    name,
+    expect: 'removed',
+    reason: 'brought by the notification library for scheduled or long-running notifications, unused here',
+  })),
+  {
+    kind: 'metaData',
+    name: 'com.google.firebase.messaging.default_notification_channel_id',
+    value: 'kestrovin_push',
+    reason: 'messages the messaging SDK shows itself go to the push channel',
+  },
+  {
+    kind: 'metaData',
+    name: 'com.google.firebase.messaging.default_notification_icon',
+    resource: '@drawable/ic_stat_push',
+    reason: 'messages the messaging SDK shows itself carry the monochrome push icon',
+  },
+  {
+    kind: 'file',
+    path: 'app/src/main/res/drawable/ic_stat_push.xml',
+    reason: 'the small icon of every push notification ("@drawable/ic_stat_push")',
+  },
+  ...['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => ({
+    kind: 'file',
+    path: `app/src/main/res/mipmap-${density}/launcher_icon.png`,
+    reason: 'the large icon of push notifications ("@mipmap/launcher_icon")',
+  })),
 ];

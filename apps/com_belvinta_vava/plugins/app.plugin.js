@@ -1,8 +1,10 @@
 // The application's one config plugin: the Android settings no SDK plugin writes for us.
 // Each concern is a small mod in ./android; add yours to the list below.
 const { withAttributionStore } = require('./android/attribution_store');
+const { withPushGoogleServices } = require('./android/push_google_services');
+const { withPushNotificationResources } = require('./android/push_notification_resources');
 
-const ANDROID_MODS = [withAttributionStore];
+const ANDROID_MODS = [withAttributionStore, withPushGoogleServices, withPushNotificationResources];
 
 /** Options (app.json): `attributionStore`, the store name AppsFlyer reports this build under. */
 module.exports = function withBelvintaAndroid(config, options = {}) {
