@@ -28,6 +28,16 @@ describe('lookup', () => {
   ])('finds %s', (_case, locale, key, expected) => {
     expect(lookup(table, locale, key)).toBe(expected);
   });
+
+  // Keys come from screens and pushed content; names that plain objects inherit must not leak through.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'answers the key itself for the inherited name "%s"',
+    (key) => {
+      expect(lookup(table, { languageCode: 'ru' }, key)).toBe(key);
+      expect(lookup(table, { languageCode: 'pt', countryCode: 'BR' }, key)).toBe(key);
+      expect(lookup(table, undefined, key)).toBe(key);
+    },
+  );
 });
 
 describe('substitute', () => {

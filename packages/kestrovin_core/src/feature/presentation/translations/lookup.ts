@@ -3,6 +3,17 @@ import { fallbackLocale } from './locale';
 import type { TranslationTable } from './message';
 import { normalizeLanguageCode } from './normalize_language_code';
 
+/** A map's own entry only: keys such as "constructor" must not answer what every object inherits. */
+function ownText(map: Readonly<Record<string, string>> | undefined, key: string): string | undefined {
+  if (map === undefined || !Object.prototype.hasOwnProperty.call(map, key)) return undefined;
+  const value = map[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function ownMap(table: TranslationTable, name: string): Readonly<Record<string, string>> | undefined {
+  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+}
+
 function sameLanguage(a: string, b: string): boolean {
   return normalizeLanguageCode(a) === normalizeLanguageCode(b);
 }
@@ -13,14 +24,14 @@ function findExact(table: TranslationTable, locale: AppLocale, key: string): str
     const [language, country] = mapName.split('_');
     return country === locale.countryCode && sameLanguage(language, locale.languageCode);
   });
-  return name ? table[name][key] : undefined;
+  return name ? ownText(table[name], key) : undefined;
 }
 
 function findByLanguage(table: TranslationTable, languageCode: string, key: string): string | undefined {
   // When several maps share the language, the last one in table order answers.
   const names = Object.keys(table).filter((mapName) => sameLanguage(mapName.split('_')[0], languageCode));
   const last = names[names.length - 1];
-  return last === undefined ? undefined : table[last][key];
+  return last === undefined ? undefined : ownText(table[last], key);
 }
 
 /**
@@ -35,7 +46,7 @@ export function lookup(table: TranslationTable, locale: AppLocale | undefined, k
     if (byLanguage !== undefined) return byLanguage;
   }
   const fallbackName = `${fallbackLocale.languageCode}_${fallbackLocale.countryCode}`;
-  const english = table[fallbackName]?.[key] ?? table[fallbackLocale.languageCode]?.[key];
+  const english = ownText(ownMap(table, fallbackName), key) ?? ownText(ownMap(table, fallbackLocale.languageCode), key);
   return english ?? key;
 }
 
