@@ -18,6 +18,14 @@ export function isJsonMap(value: unknown): value is JsonMap {
 }
 
 /**
+ * A shallow copy that keeps every key as an own entry. Spread may compile to Object.assign, whose
+ * assignment of a "__proto__" key would swap the copy's prototype instead of copying the entry.
+ */
+export function copyJsonMap(map: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(map));
+}
+
+/**
  * Reads typed values out of one JSON object and reports the first fault with its full path
  * ("sdk.push.firebase_app_id: expected text, got null"), so a refused document says why.
  */

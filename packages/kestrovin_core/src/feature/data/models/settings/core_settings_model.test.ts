@@ -167,6 +167,30 @@ describe('CoreSettingsModel.fromJson', () => {
     expect(settings.toString()).toBe(JSON.stringify(json, null, 2));
   });
 
+  // Start-up writes the settings' text form before anything is shown, so it must render every
+  // document the reader accepts.
+  const nested = (depth: number) => JSON.parse(`${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`) as unknown;
+  it.each([
+    ['a key named like an inherited method', { toString: 'x', valueOf: 2 }, '{toString: x, valueOf: 2}'],
+    ['a key "__proto__"', JSON.parse('{"__proto__": {"enable_quiz": true}}'), '{__proto__: {enable_quiz: true}}'],
+    ['a nested list holding such a key', { list: [{ toString: null }] }, '{list: [{toString: null}]}'],
+    ['nesting far deeper than a stack allows', { deep: nested(20000) }, /^\{deep: \{a: \{a: .*…/],
+  ])('renders free settings holding %s', (_case, items, expected) => {
+    const settings = read(withValue(validSettingsDocument(), 'settings.items', items));
+    const rendered = (settings.toJson().settings as { result: string }).result;
+    if (typeof expected === 'string') expect(rendered).toBe(expected);
+    else expect(rendered).toMatch(expected);
+    expect(() => settings.toString()).not.toThrow();
+  });
+
+  it('renders a colour map nested deeper than a stack allows, cut where it runs too deep', () => {
+    const colors = { colors: { primary: '#0077FD', deep: nested(20000) } };
+    const settings = read(withValue(validSettingsDocument(), 'colors', colors));
+    const rendered = settings.toJson().colors as Record<string, unknown>;
+    expect(rendered.primary).toBe('#0077FD');
+    expect(settings.toString()).toContain('"…"');
+  });
+
   it('either accepts a mutated document or refuses it with a path-naming error, never anything else', () => {
     const paths = [
       'title',
@@ -212,7 +236,7 @@ describe('CoreSettingsModel.fromJson', () => {
             }
           }
           try {
-            read(doc);
+            read(doc).toString();
           } catch (error) {
             expect(error).toBeInstanceOf(SettingsFormatError);
             expect((error as SettingsFormatError).path.length).toBeGreaterThan(0);

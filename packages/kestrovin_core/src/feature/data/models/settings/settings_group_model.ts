@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReader } from '../../../../extensions/json_reader';
+import { copyJsonMap, isJsonMap, JsonReader } from '../../../../extensions/json_reader';
 import { SettingsGroupEntity } from '../../../domain/entities/settings/settings_group_entity';
 
 export class SettingsGroupModel extends SettingsGroupEntity {
@@ -6,7 +6,7 @@ export class SettingsGroupModel extends SettingsGroupEntity {
     const r = JsonReader.of(json, path);
     const id = r.integer('id');
     // A missing or non-object items entry is not an error: the free settings are then empty.
-    const items = isJsonMap(r.map.items) ? { ...r.map.items } : {};
+    const items = isJsonMap(r.map.items) ? copyJsonMap(r.map.items) : {};
     return new SettingsGroupModel(id, items);
   }
 }

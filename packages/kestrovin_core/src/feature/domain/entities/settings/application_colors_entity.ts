@@ -1,4 +1,4 @@
-import { indentedJson } from '../../../../extensions/diagnostic_text';
+import { boundedJsonCopy, indentedJson } from '../../../../extensions/diagnostic_text';
 
 export class ApplicationColorsEntity {
   constructor(readonly colors: Readonly<Record<string, unknown>>) {}
@@ -9,7 +9,7 @@ export class ApplicationColorsEntity {
   }
 
   toJson(): Record<string, unknown> {
-    return { ...this.colors };
+    return boundedJsonCopy(this.colors) as Record<string, unknown>;
   }
 
   toString(): string {
