@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '../../registry/service_registry';
+import { HomeBinding } from '../presentation/home/home_binding';
 import { HomePage } from '../presentation/home/home_page';
 import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
 import { ModalDialogHost } from '../presentation/shared/modal_dialog_host';
@@ -17,7 +18,14 @@ import { routeScreen } from './route_screen';
 const Stack = createNativeStackNavigator();
 
 // Names missing from the table show the core's own form under "/home", without the page-view hook.
-const fallbackEntry: RouteEntry = { name: FALLBACK_ROUTE, page: HomePage, transition: 'default', middlewares: [] };
+// It binds its own controller: the form it stands in for may be replaced and release its one.
+const fallbackEntry: RouteEntry = {
+  name: FALLBACK_ROUTE,
+  page: HomePage,
+  binding: new HomeBinding(),
+  transition: 'default',
+  middlewares: [],
+};
 
 /** Builds the root of the user interface from whatever route table and theme are registered. */
 export function createApplication(): React.ComponentType {

@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import {
   BaseController,
+  HomeController,
   Core,
   Dependency,
   InitEventsEnum,
@@ -83,6 +84,20 @@ describe('routes', () => {
     await act(async () => NavigationService.to.toNamed('/no_such_route'));
     await waitForStack(app, ['/home', '/home']);
     expect(NavigationService.to.currentRouteName).toBe('/home');
+  });
+
+  it('gives the stand-in form a live controller of its own when it replaces the form', async () => {
+    const app = await renderApp();
+    await waitForStack(app, ['/home']);
+    const replaced = registry.find<BaseController>('HomeController');
+    await act(async () => NavigationService.to.offNamed('/no_such_route'));
+    await waitForStack(app, ['/home']);
+    await waitFor(() => expect(replaced.closed).toBe(true));
+    const controller = registry.find<HomeController>('HomeController');
+    expect(controller.closed).toBe(false);
+    fireEvent.changeText(screen.getByTestId('phone-input'), '9123456789');
+    expect(controller.phoneController.text).toBe('(912) 345 67-89');
+    expect(screen.getByTestId('phone-input').props.value).toBe('(912) 345 67-89');
   });
 
   it('gives a route opened anew a fresh controller and closes the one of the opening it replaced', async () => {
