@@ -2,6 +2,9 @@
 // message reaching a closed app is shown (see src/push_background_entry.ts).
 import './src/push_background_entry';
 import { registerRootComponent } from 'expo';
+import { holdSplashAtEntry } from 'kestrovin_core';
 import { Root } from './src/root';
 
+// First, before the root renders: the start screen's controller removes the splash again.
+holdSplashAtEntry();
 registerRootComponent(Root);

@@ -40,7 +40,6 @@ describe('the entry point', () => {
   it("registers this application's overrides and template settings before the core fills its slots", async () => {
     const fakes = freshApplication(JSON.stringify(config));
     const App = await main(fakes.ports);
-    expect(fakes.splash.held).toBe(true);
     expect(registry.find(AppLinks.key)).toBeInstanceOf(ApplicationLinks);
     expect(registry.find(AppThemeCore.key)).toBeInstanceOf(AppTheme);
     [ReusableWidget.key, OffersTwoColumnWidget.key, OffersWidget.key].forEach((key) =>

@@ -27,12 +27,12 @@ function assetBundle(): StaticAssetBundle {
 }
 
 /**
- * The application's start: hold the splash, read the built-in settings, register this
+ * The application's start: read the built-in settings, register this
  * application's overrides before the core fills the empty slots, and build the application.
  */
 export async function main(ports: Partial<PlatformPorts> = platformAdapters(packageIdentity)): Promise<ComponentType> {
+  // The native splash is already held: the entry module holds it as it loads.
   registerPorts({ ...ports, assetBundle: ports.assetBundle ?? assetBundle() });
-  await port('splashScreen').hold();
   const core = Core.instance;
   try {
     await core.setJsonSettings();

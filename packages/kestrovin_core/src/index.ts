@@ -92,6 +92,7 @@ export { MetricaBackends, type MetricaBackendFactory } from './models/metrica/me
 
 export { PortKeys, port, registerPorts, type PlatformPorts } from './platform/ports';
 export { platformAdapters } from './platform/platform_adapters';
+export { holdSplashAtEntry } from './platform/splash_at_entry';
 export { installFakePlatform, type FakePlatform } from './platform/fake_platform';
 export { StaticAssetBundle } from './platform/assets/static_asset_bundle';
 export type { AssetBundlePort } from './platform/assets/types';
