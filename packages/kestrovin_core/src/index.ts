@@ -226,7 +226,7 @@ export { ExitDialog } from './feature/presentation/home/exit_dialog';
 export { leaveApplication } from './feature/presentation/home/leave_application';
 export { leadOperationFor, type LeadOperation } from './feature/presentation/home/lead_channel';
 export { isAcceptableName } from './feature/presentation/home/name_rule';
-export { PHONE_MASK, applyPhoneMask } from './feature/presentation/home/phone_mask';
+export { PHONE_MASK, applyPhoneMask, phoneFieldText } from './feature/presentation/home/phone_mask';
 export { type Country } from './feature/presentation/home/country_picker/country';
 export { countryCatalog, searchCountries } from './feature/presentation/home/country_picker/country_catalog';
 export { countryName } from './feature/presentation/home/country_picker/country_names';

@@ -60,6 +60,20 @@ describe('the form validation', () => {
     expect(shownText('phone-error')).toBeUndefined();
   });
 
+  it.each([
+    ['with the country code', '+7 912 345-67-89'],
+    ['with the trunk prefix 8', '89123456789'],
+    ['as eleven digits after 7', '79123456789'],
+  ])('takes a full Russian number pasted %s as the number after the dial code', async (_case, pasted) => {
+    const form = await openForm();
+    typePhone(pasted);
+    expect(screen.getByTestId('phone-input').props.value).toBe('(912) 345 67-89');
+    typeName('Иван');
+    await pressSubmit();
+    expect(form.platform.phoneValidation.asked).toEqual([{ fullNumber: '+79123456789', region: 'RU' }]);
+    expect(form.leads()).toHaveLength(1);
+  });
+
   it.each(['  Иван  ', 'Анна Мария', 'José', 'Zoë Ångström'])('accepts the name %p', async (name) => {
     const form = await openForm();
     typePhone('9123456789');

@@ -1,4 +1,4 @@
-import { applyPhoneMask, type HomeController } from 'kestrovin_core';
+import type { HomeController } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -24,7 +24,7 @@ export const PhoneField = observer(function PhoneField({ controller, onKeyboardA
           ref={(input) => controller.phoneFocus.attach(input)}
           style={[styles.input, interText(600)]}
           value={controller.phoneController.text}
-          onChangeText={(text) => controller.phoneController.setText(applyPhoneMask(text))}
+          onChangeText={(text) => controller.setPhoneText(text)}
           onFocus={() => controller.phoneFocus.report(true)}
           onBlur={() => controller.phoneFocus.report(false)}
           onSubmitEditing={onKeyboardAction}

@@ -10,7 +10,6 @@ import { CheckboxRules } from './checkbox_rules';
 import { CoreCountryButton } from './core_country_button';
 import type { HomeController } from './home_controller';
 import type { HomeFormState } from './home_form_state';
-import { applyPhoneMask } from './phone_mask';
 
 const BRAND = '#164491';
 const ERROR = '#D92D20';
@@ -36,7 +35,7 @@ export const CoreHomeForm = observer(function CoreHomeForm({
           ref={(input) => controller.phoneFocus.attach(input)}
           style={styles.phoneInput}
           value={controller.phoneController.text}
-          onChangeText={(text) => controller.phoneController.setText(applyPhoneMask(text))}
+          onChangeText={(text) => controller.setPhoneText(text)}
           onFocus={() => controller.phoneFocus.report(true)}
           onBlur={() => controller.phoneFocus.report(false)}
           onSubmitEditing={submitFromKeyboard}

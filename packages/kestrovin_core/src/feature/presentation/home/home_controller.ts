@@ -20,6 +20,7 @@ import { Translator, tr } from '../translations/translator';
 import type { HomeFormState } from './home_form_state';
 import { leadOperationFor } from './lead_channel';
 import { isAcceptableName } from './name_rule';
+import { phoneFieldText } from './phone_mask';
 
 export interface SubmitPressOptions {
   /** The application's button ignores taps while a submission runs and shows the name error itself. */
@@ -110,6 +111,11 @@ export class HomeController extends BaseController {
 
   setRulesAccepted(value: boolean): void {
     this.rulesAccepted = value;
+  }
+
+  /** A change of the phone input's text, typed, pasted or filled in by the keyboard. */
+  setPhoneText(text: string): void {
+    this.phoneController.setText(phoneFieldText(text, this.dialCode));
   }
 
   /** The country picker's report, for the initial country and for every change. */

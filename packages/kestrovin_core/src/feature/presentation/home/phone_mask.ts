@@ -20,3 +20,31 @@ export function applyPhoneMask(text: string, mask: string = PHONE_MASK): string 
   }
   return result;
 }
+
+// Countries whose numbers are written at home with a trunk prefix in place of the dial code
+// (8 912 345-67-89 in Russia and Kazakhstan), keyed by the dial code's digits.
+const TRUNK_PREFIXES: Readonly<Record<string, string>> = { '7': '8' };
+
+/**
+ * What the phone field shows for `input`. The dial code sits on the country button, so a whole
+ * number pasted or filled in ("+7 912 345-67-89", "89123456789") loses its country or trunk
+ * prefix before the mask; the field's own masked text being edited is only laid out again.
+ */
+export function phoneFieldText(input: string, dialCode: string | undefined, mask: string = PHONE_MASK): string {
+  const ownText = mask[0] !== '#' && input.startsWith(mask[0]);
+  const dial = (dialCode ?? '').replace(/[^0-9]/g, '');
+  if (ownText || dial.length === 0) return applyPhoneMask(input, mask);
+  let digits = input.replace(/[^0-9]/g, '');
+  const slots = [...mask].filter((slot) => slot === '#').length;
+  if (input.trimStart().startsWith('+')) {
+    if (digits.startsWith(dial)) digits = digits.slice(dial.length);
+  } else {
+    // Without a plus sign a leading 7 or 8 is the number's own unless it makes the number too long.
+    const prefix = [dial, TRUNK_PREFIXES[dial]].find(
+      (candidate) =>
+        candidate !== undefined && digits.startsWith(candidate) && digits.length - candidate.length === slots,
+    );
+    if (prefix !== undefined) digits = digits.slice(prefix.length);
+  }
+  return applyPhoneMask(digits, mask);
+}
