@@ -294,4 +294,24 @@ describe('slow fixture', () => {
     await server.close();
     assert.equal((await answer).status, 200);
   });
+
+  test(
+    'the silent-logo fixture takes a logo request, never answers it, and lets it go on close',
+    { timeout: 20_000 },
+    async () => {
+      const server = await startOperatorServer({ port: 0, quiet: true, fixture: 'logos_silent' });
+      const settings = await fetch(`${server.origin}/api/v1/settings`);
+      assert.equal(settings.status, 200);
+      let settled = false;
+      const answer = fetch(`${server.origin}/logos/zorvel.png`).finally(() => (settled = true));
+      let recorded: unknown[] = [];
+      for (let attempt = 0; attempt < 100 && recorded.length === 0; attempt++) {
+        recorded = (await (await fetch(`${server.origin}/__requests?path=/logos/zorvel.png`)).json()) as unknown[];
+      }
+      assert.equal(recorded.length, 1);
+      assert.equal(settled, false);
+      await server.close();
+      assert.equal((await answer).status, 503);
+    },
+  );
 });

@@ -58,7 +58,7 @@ export async function startOperatorServer(options: OperatorServerOptions = {}): 
   installErrorBodies(app);
 
   registerAppRoutes(app, fixtures, () => origin);
-  registerStaticRoutes(app);
+  registerStaticRoutes(app, fixtures, shutdown.signal);
   registerControlRoutes(app, fixtures, recorder);
 
   await app.listen({ port: options.port ?? 8787, host });

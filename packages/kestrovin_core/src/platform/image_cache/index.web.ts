@@ -2,6 +2,10 @@ import type { ImageCachePort, ImageFileStore, StoredImageFile } from './types';
 
 const FETCHED_AT_HEADER = 'x-fetched-at';
 
+// fetch waits for ever by itself, unlike the native downloader with its connect and read
+// time-outs: a logo host that takes the connection and never answers would keep a tile loading.
+export const LOGO_DOWNLOAD_TIMEOUT_MS = 60_000;
+
 // Entries are addressed by a path under the page's origin; the cache never serves the page itself.
 const entryUrl = (name: string, key: string) => `/__${name}/${encodeURIComponent(key)}`;
 
@@ -52,16 +56,30 @@ class CacheStorageStore implements ImageFileStore {
     return new Uint8Array(await response.arrayBuffer());
   }
 
+  private async fetchBytes(url: string): Promise<{ bytes: Uint8Array<ArrayBuffer>; contentType: string | null }> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), LOGO_DOWNLOAD_TIMEOUT_MS);
+    try {
+      // The signal covers the body too: a host that sends its headers and then stalls is cut as well.
+      const response = await fetch(url, { signal: abort.signal });
+      if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+      return { bytes: new Uint8Array(await response.arrayBuffer()), contentType: response.headers.get('content-type') };
+    } catch (error) {
+      if (abort.signal.aborted) throw new Error(`No answer within ${LOGO_DOWNLOAD_TIMEOUT_MS} ms from ${url}`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   async download(url: string, key: string, fetchedAt: number): Promise<StoredImageFile> {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const { bytes, contentType } = await this.fetchBytes(url);
     const cache = await this.cache();
     if (!cache) {
       this.memory.set(key, { bytes, fetchedAt });
     } else {
       const headers = {
-        'content-type': response.headers.get('content-type') ?? 'application/octet-stream',
+        'content-type': contentType ?? 'application/octet-stream',
         'content-length': String(bytes.length),
         [FETCHED_AT_HEADER]: String(fetchedAt),
       };
