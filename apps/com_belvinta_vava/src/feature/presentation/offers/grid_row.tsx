@@ -24,8 +24,11 @@ interface Props {
   tile: (offer: SealedOfferEntity, index: number) => React.ReactElement;
 }
 
-/** One row of the grid: two cells of equal width, the right one empty when the list is odd. */
-export function GridRow({ row, tile }: Props) {
+/**
+ * One row of the grid: two cells of equal width, the right one empty when the list is odd. The
+ * list redraws every cell it holds whenever its window moves; a row whose offers stay skips that.
+ */
+export const GridRow = React.memo(function GridRow({ row, tile }: Props) {
   return (
     <View style={[styles.row, row.first > 0 && styles.rowGap]}>
       {[0, 1].map((column) => {
@@ -38,7 +41,7 @@ export function GridRow({ row, tile }: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: TILE_HEIGHT, marginHorizontal: 4 },
