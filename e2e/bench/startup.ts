@@ -1,27 +1,41 @@
 /*
- * Start-up benchmark: time from navigation to the form screen in our web build, against the floor
- * app (the least this stack does to reach a form after the same two exchanges), in the same
- * Chromium, each run in a fresh browser context. Also prints the gzip size of both main bundles.
+ * Start-up benchmark: time from navigation to the form's enabled phone input in our web build,
+ * against the floor app (the least this stack does to reach a form after the same two exchanges),
+ * in the same Chromium, alternating the two, each run in a fresh browser context at phone size.
+ * Both apps are built afresh into the system temp folder, so the figures are those of this clone.
  *
- *   npm run bench            (builds the floor app once into the system temp folder)
- *   RUNS=9 npm run bench
+ *   npm run bench
+ *   RUNS=15 npm run bench                 more runs each (at least 9)
+ *   BENCH_ANDROID=0 npm run bench         skip the Android bundle (quicker while iterating)
+ *   FLOOR_APP_DIR=/path npm run bench     floor app sources elsewhere than ../shared/bench/floor-app
  */
-import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startOperatorServer } from 'operator-server';
-import { freshPage, launchBrowser } from '../harness/browser';
-import { requireWebBuild } from '../harness/web_build';
+import { launchBrowser } from '../harness/browser';
 import { startWebHost } from '../harness/web_host';
 
-const RUNS = Number(process.env.RUNS ?? 7);
-const FLOOR_SOURCE = resolve(__dirname, '../../../shared/bench/floor-app');
-// Built outside the repository so that its packages never mix with the workspace's.
-const FLOOR_DIR = join(tmpdir(), 'belvinta-floor-app');
-const FLOOR_PORT = 8766;
+const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
+const REPO_ROOT = resolve(__dirname, '../..');
+const APP_DIR = join(REPO_ROOT, 'apps/com_belvinta_vava');
+const PHONE_INPUT = 'input[placeholder="(900) 000 00-00"]';
+const VIEWPORT = { width: 390, height: 844 };
+
+interface Run {
+  startupMs: number;
+  fcpMs: number;
+  heapBytes: number;
+  requests: number;
+  transferBytes: number;
+  /** Same-origin script files fetched before the form was ready. */
+  scripts: string[];
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -29,66 +43,207 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function mainBundleGzip(distDir: string): number {
-  const jsDir = join(distDir, '_expo/static/js/web');
-  const main = readdirSync(jsDir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  if (!main) throw new Error(`No main bundle in ${jsDir}`);
-  return gzipSync(readFileSync(join(jsDir, main))).length;
+/** ../shared/bench/floor-app seen from the repository or any folder above it (worktrees sit deeper). */
+function floorSource(): string {
+  if (process.env.FLOOR_APP_DIR) return resolve(process.env.FLOOR_APP_DIR);
+  for (let dir = REPO_ROOT; ; dir = dirname(dir)) {
+    const candidate = join(dir, '..', 'shared/bench/floor-app');
+    if (existsSync(join(candidate, 'package.json'))) return resolve(candidate);
+    if (dirname(dir) === dir) throw new Error('floor app not found: set FLOOR_APP_DIR to shared/bench/floor-app');
+  }
 }
 
-function prepareFloorApp(): void {
-  if (existsSync(join(FLOOR_DIR, 'dist/index.html'))) return;
-  cpSync(FLOOR_SOURCE, FLOOR_DIR, { recursive: true });
-  execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: FLOOR_DIR, stdio: 'inherit' });
-  execFileSync('npm', ['run', 'build'], { cwd: FLOOR_DIR, stdio: 'inherit' });
+function sourceHash(dir: string): string {
+  const hash = createHash('sha256');
+  const walk = (folder: string): void => {
+    for (const name of readdirSync(folder).sort()) {
+      if (name === 'node_modules' || name === 'dist' || name.startsWith('.')) continue;
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else hash.update(name).update(readFileSync(path));
+    }
+  };
+  walk(dir);
+  return hash.digest('hex').slice(0, 12);
 }
 
-async function timeToForm(browser: Browser, url: string, ready: string): Promise<number> {
-  const { context, page } = await freshPage(browser);
+/** Installs and builds the floor app once per version of its sources; parallel benches never share a half-built folder. */
+function prepareFloorApp(): string {
+  const source = floorSource();
+  const target = join(tmpdir(), `belvinta-floor-app-${sourceHash(source)}`);
+  if (existsSync(join(target, 'dist/index.html'))) return target;
+  const building = mkdtempSync(join(tmpdir(), 'belvinta-floor-build-'));
+  cpSync(source, building, { recursive: true });
+  execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: building, stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build'], { cwd: building, stdio: 'inherit' });
   try {
-    const started = Date.now();
+    renameSync(building, target);
+  } catch {
+    rmSync(building, { recursive: true, force: true }); // another bench finished first
+  }
+  return target;
+}
+
+function exportApp(platform: 'web' | 'android'): string {
+  const out = mkdtempSync(join(tmpdir(), `belvinta-bench-${platform}-`));
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    cwd: APP_DIR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
+function hermesBundleBytes(distDir: string): number {
+  const dir = join(distDir, '_expo/static/js/android');
+  const bundle = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${dir}`);
+  return statSync(join(dir, bundle)).size;
+}
+
+/** The entry script that index.html loads. */
+function mainBundle(distDir: string): string {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No entry script in ${distDir}/index.html`);
+  return join(distDir, src.replace(/^\//, ''));
+}
+
+const gzipBytes = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+
+async function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function startFloorServer(dir: string): Promise<{ origin: string; process: ChildProcess }> {
+  const port = await freePort();
+  const child = spawn('node', ['floor-server.js'], { cwd: dir, env: { ...process.env, PORT: String(port) } });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      await fetch(origin);
+      return { origin, process: child };
+    } catch {
+      await new Promise((wait) => setTimeout(wait, 50));
+    }
+  }
+  child.kill();
+  throw new Error('floor server did not start');
+}
+
+/** Waits, frame by frame, for the phone input to exist and accept typing; returns the page's clock then. */
+async function readyAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const input = document.querySelector<HTMLInputElement>(selector);
+      if (!input || input.disabled || input.readOnly || input.getAttribute('aria-disabled') === 'true') return false;
+      const box = input.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    PHONE_INPUT,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function measure(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const origin = new URL(url).origin;
+    const sizes: Promise<number>[] = [];
+    const scripts: string[] = [];
+    let ready = false;
+    page.on('requestfinished', (request) => {
+      if (ready) return;
+      sizes.push(request.sizes().then((size) => size.responseHeadersSize + size.responseBodySize));
+      const address = new URL(request.url());
+      if (address.origin === origin && address.pathname.endsWith('.js')) scripts.push(address.pathname);
+    });
     await page.goto(url);
-    await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-    return Date.now() - started;
+    const startupMs = await readyAt(page);
+    ready = true;
+    // The paint entry is reported a little after the frame that drew it.
+    const fcpMs = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) done(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => done(Number.NaN), 5000);
+        }),
+    );
+    const cdp = await context.newCDPSession(page);
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const transfer = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+    return { startupMs, fcpMs, heapBytes: heap.usedSize, requests: sizes.length, transferBytes: transfer, scripts };
   } finally {
     await context.close();
   }
 }
 
+function summary(name: string, runs: Run[]): string {
+  const ms = runs.map((run) => Math.round(run.startupMs));
+  return (
+    `${name} median ${median(ms)} ms (${ms.join(', ')}); fcp ${Math.round(median(runs.map((r) => r.fcpMs)))} ms; ` +
+    `heap ${(median(runs.map((r) => r.heapBytes)) / 1e6).toFixed(1)} MB; ` +
+    `${median(runs.map((r) => r.requests))} requests, ${(median(runs.map((r) => r.transferBytes)) / 1e6).toFixed(2)} MB before ready`
+  );
+}
+
+/** Gzip size of the scripts the first screen needed (entry bundle plus the chunks fetched before ready). */
+function firstScreenScriptsGzip(distDir: string, runs: Run[]): number {
+  const files = new Set(runs.flatMap((run) => run.scripts));
+  return [...files].reduce((sum, path) => sum + gzipBytes(join(distDir, path.replace(/^\//, ''))), 0);
+}
+
 async function main(): Promise<void> {
-  prepareFloorApp();
-  const floor = spawn('node', ['floor-server.js'], {
-    cwd: FLOOR_DIR,
-    env: { ...process.env, PORT: String(FLOOR_PORT) },
-  });
+  const floorDir = prepareFloorApp();
+  console.log('building our web app...');
+  const ourDist = exportApp('web');
+  const androidDist = process.env.BENCH_ANDROID === '0' ? undefined : (console.log('building the Android bundle...'), exportApp('android'));
+
+  const floor = await startFloorServer(floorDir);
   const operator = await startOperatorServer({ port: 0, quiet: true });
-  const web = await startWebHost({ root: requireWebBuild(), operatorOrigin: operator.origin });
+  const web = await startWebHost({ root: ourDist, operatorOrigin: operator.origin });
   const browser = await launchBrowser();
   try {
-    await new Promise((resolveWait) => setTimeout(resolveWait, 500));
-    const ourReady = process.env.APP_READY_SELECTOR ?? 'input[placeholder="(900) 000 00-00"]';
-    const floorTimes: number[] = [];
-    const appTimes: number[] = [];
+    // One unrecorded run each warms the disk cache and the browser process.
+    await measure(browser, `${floor.origin}/`);
+    await measure(browser, web.origin);
+    const floorRuns: Run[] = [];
+    const ourRuns: Run[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      floorTimes.push(
-        await timeToForm(browser, `http://127.0.0.1:${FLOOR_PORT}/`, 'input[placeholder="(900) 000 00-00"]'),
-      );
-      appTimes.push(await timeToForm(browser, web.origin, ourReady));
+      floorRuns.push(await measure(browser, `${floor.origin}/`));
+      ourRuns.push(await measure(browser, web.origin));
     }
-    const floorMedian = median(floorTimes);
-    const appMedian = median(appTimes);
-    console.log(`runs: ${RUNS}`);
-    console.log(`floor app   median ${floorMedian} ms  (${floorTimes.join(', ')})`);
-    console.log(`our app     median ${appMedian} ms  (${appTimes.join(', ')})`);
-    console.log(`ratio (ours / floor): ${(appMedian / floorMedian).toFixed(2)}`);
-    console.log(
-      `main bundle gzip: ours ${mainBundleGzip(requireWebBuild())} B, floor ${mainBundleGzip(join(FLOOR_DIR, 'dist'))} B`,
-    );
+    const floorDist = join(floorDir, 'dist');
+    const ourMain = gzipBytes(mainBundle(ourDist));
+    const floorMain = gzipBytes(mainBundle(floorDist));
+    const ratio = (ours: number, theirs: number) => (ours / theirs).toFixed(2);
+    console.log(`runs: ${RUNS} each, alternating, fresh context, ${VIEWPORT.width} x ${VIEWPORT.height}`);
+    console.log(summary('floor app:', floorRuns));
+    console.log(summary('our app:  ', ourRuns));
+    console.log(`main bundle gzip: ours ${ourMain} B (raw ${statSync(mainBundle(ourDist)).size} B), floor ${floorMain} B`);
+    console.log(`first-screen scripts gzip: ours ${firstScreenScriptsGzip(ourDist, ourRuns)} B`);
+    console.log(`startup ratio: ${ratio(median(ourRuns.map((r) => r.startupMs)), median(floorRuns.map((r) => r.startupMs)))}`);
+    console.log(`fcp ratio: ${ratio(median(ourRuns.map((r) => r.fcpMs)), median(floorRuns.map((r) => r.fcpMs)))}`);
+    console.log(`heap ratio: ${ratio(median(ourRuns.map((r) => r.heapBytes)), median(floorRuns.map((r) => r.heapBytes)))}`);
+    console.log(`bundle gzip ratio: ${ratio(ourMain, floorMain)}`);
+    if (androidDist) console.log(`android hermes bundle: ${hermesBundleBytes(androidDist)} bytes`);
   } finally {
     await browser.close();
     await web.close();
     await operator.close();
-    floor.kill();
+    floor.process.kill();
+    for (const dir of [ourDist, androidDist]) if (dir) rmSync(dir, { recursive: true, force: true });
   }
 }
 
