@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import importCycles from './scripts/lint/import_cycles.js';
 
 // Platform service SDKs: only adapter files under platform/ may import them.
 const SDK_PACKAGES = [
@@ -37,8 +38,24 @@ const applicationLayerPatterns = [
 
 const deepCorePatterns = [
   {
-    group: ['kestrovin_core/*', '**/packages/kestrovin_core/**'],
-    message: 'Import the core from "kestrovin_core" only.',
+    group: ['kestrovin_core/*', '!kestrovin_core/testing', '**/packages/kestrovin_core/**'],
+    message: 'Import the core from "kestrovin_core" only (tests also from "kestrovin_core/testing").',
+  },
+];
+
+// Test helpers stay out of every build: only tests and the helpers themselves import them.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/test/**',
+  '**/testing/**',
+  'packages/kestrovin_core/testing.ts',
+  '**/fake.{ts,tsx}',
+  '**/fake_*.{ts,tsx}',
+];
+const testingPatterns = [
+  {
+    group: ['kestrovin_core/testing', '**/testing/**', '**/fake', '**/fake_*'],
+    message: 'Test helpers are for tests only: import them from tests through "kestrovin_core/testing".',
   },
 ];
 
@@ -73,6 +90,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx}', 'apps/**/*.{ts,tsx}'],
+    plugins: { workspace: { rules: { 'no-import-cycles': importCycles.rule } } },
+    rules: { 'workspace/no-import-cycles': 'error' },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx}', 'apps/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: testingPatterns }] },
   },
   {
     // Node scripts and Expo config plugins are CommonJS.

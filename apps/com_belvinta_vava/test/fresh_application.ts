@@ -1,4 +1,5 @@
-import { Dependency, freshCoreForTests } from 'kestrovin_core';
+import { Dependency } from 'kestrovin_core';
+import { freshCoreForTests } from 'kestrovin_core/testing';
 
 /**
  * An empty process with every platform port faked and the given text as the built-in config.json.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Metrica, NavigationService, type FakeDeviceLocale, type FakeOutcome, type SeenRequest } from 'kestrovin_core';
+import { Metrica, NavigationService } from 'kestrovin_core';
+import { type FakeDeviceLocale, type FakeOutcome, type SeenRequest } from 'kestrovin_core/testing';
 import React from 'react';
 import config from '../config.json';
 import { main } from '../src/main';

@@ -1,22 +1,30 @@
+import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { InitEventsEnum } from './enums/init_events_enum';
 import { LanguageEnum, languageOrder } from './enums/language_enum';
 import { debugLog } from './extensions/debug_log';
-import { CoreSettingsModel } from './feature/data/models/settings/core_settings_model';
 import type { SealedOfferEntity } from './feature/domain/entities/sealed_offer_entity';
 import type { CoreSettingsEntity } from './feature/domain/entities/settings/core_settings_entity';
 import type { AppLocale } from './feature/presentation/translations/locale';
 import { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
-import { Dependency } from './dependency';
-import { createHttpClient } from './http/http_client_factory';
-import { buildRequestParams, type RequestParams } from './http/request_params';
-import type { AxiosInstance } from 'axios';
-import { createApplication } from './feature/app_links/application_root';
-import { startTranslations } from './feature/presentation/translations/start_translations';
+import type { RequestParams } from './http/request_params';
 import type { TemplateSettingsModel } from './models/template_settings_model';
 import { port } from './platform/ports';
 
 export type InitCallback = () => Promise<void> | void;
+
+/**
+ * What `Core` hands on to the start-up wiring above it. Nearly every module reads `Core`, so
+ * `Core` imports none of them: the package entry registers this once (`Core.registerStartup`).
+ */
+export interface CoreStartup {
+  /** Reads a decoded settings document; throws when the document is refused. */
+  readSettings(json: unknown): CoreSettingsEntity;
+  /** The sequence behind `Core.initMain`. */
+  initMain(core: Core): Promise<ComponentType>;
+  createHttpClient(addParams: boolean): AxiosInstance;
+  requestParams(): RequestParams;
+}
 
 function unset(name: string): never {
   throw new Error(`Core.${name} is read before it was set`);
@@ -25,6 +33,7 @@ function unset(name: string): never {
 /** The process-wide core: settings in force, package data, cached offers and the start-up hooks. */
 export class Core {
   private static _instance: Core | undefined;
+  private static _startup: CoreStartup | undefined;
 
   private _settings: CoreSettingsEntity | undefined;
   private _templateSettings: TemplateSettingsModel | undefined;
@@ -44,6 +53,16 @@ export class Core {
   static get instance(): Core {
     Core._instance ??= Core._privateConstructor();
     return Core._instance;
+  }
+
+  /** Installs the start-up wiring; the package entry does it when it is first imported. */
+  static registerStartup(startup: CoreStartup): void {
+    Core._startup = startup;
+  }
+
+  private static get startup(): CoreStartup {
+    if (!Core._startup) throw new Error('Core start-up is not registered: import the core from "kestrovin_core"');
+    return Core._startup;
   }
 
   /** Forgets the process state; for tests that start the system from nothing. */
@@ -107,7 +126,7 @@ export class Core {
   /** Loads and reads the built-in settings document; a refused document stops start-up. */
   async setJsonSettings(): Promise<void> {
     const text = await port('assetBundle').readText('config.json');
-    this.settings = CoreSettingsModel.fromJson(JSON.parse(text));
+    this.settings = Core.startup.readSettings(JSON.parse(text));
   }
 
   addCallbackEvent(event: InitEventsEnum, callback: InitCallback): void {
@@ -141,13 +160,8 @@ export class Core {
   }
 
   /** Builds the root of the user interface; the start route then runs the long initialisation. */
-  async initMain(): Promise<ComponentType> {
-    const locale = startTranslations(Core.getLocale());
-    Core.log(`Set locale app ${locale.languageCode}`);
-    Core.log(`Settings ${this.settings.toString()}`);
-    await this.fireEvent(InitEventsEnum.beforeInitCore);
-    await Core.stopWatchRunFuture(() => Dependency.initBaseCore());
-    return createApplication();
+  initMain(): Promise<ComponentType> {
+    return Core.startup.initMain(this);
   }
 
   /** The device language among the supported ones (English when it is not supported). */
@@ -160,12 +174,12 @@ export class Core {
 
   /** A new HTTP client; with `addParams` the standard request parameters go with every request. */
   static getDio(addParams = false): AxiosInstance {
-    return createHttpClient(addParams);
+    return Core.startup.createHttpClient(addParams);
   }
 
   /** The standard request parameters, built fresh on each call. */
   static getRequestParams(): RequestParams {
-    return buildRequestParams();
+    return Core.startup.requestParams();
   }
 
   static async stopWatchRunFuture(action: () => Promise<unknown> | unknown): Promise<void> {

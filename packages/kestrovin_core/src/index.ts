@@ -1,6 +1,12 @@
-// The public API of the core library: the application layer and every test import from here.
+// The public API of the core library: the application layer imports from here; tests also use
+// the helpers of "kestrovin_core/testing".
+import { Core } from './core';
+import { coreStartup } from './core_startup';
 
-export { Core, type InitCallback } from './core';
+// Core sits at the bottom of the import graph; its start-up wiring is handed to it from above.
+Core.registerStartup(coreStartup);
+
+export { Core, type InitCallback, type CoreStartup } from './core';
 export { Dependency } from './dependency';
 export { defaultStartupSteps, type StartupSteps } from './startup_steps';
 export { ServiceRegistry, registry, type RegistryLifecycle } from './registry/service_registry';
@@ -93,7 +99,6 @@ export { MetricaBackends, type MetricaBackendFactory } from './models/metrica/me
 export { PortKeys, port, registerPorts, type PlatformPorts } from './platform/ports';
 export { platformAdapters } from './platform/platform_adapters';
 export { holdSplashAtEntry } from './platform/splash_at_entry';
-export { installFakePlatform, type FakePlatform } from './platform/fake_platform';
 export { StaticAssetBundle } from './platform/assets/static_asset_bundle';
 export type { AssetBundlePort } from './platform/assets/types';
 export type { SplashScreenPort } from './platform/splash/types';
@@ -101,10 +106,6 @@ export type { PackageInfo, PackageInfoPort } from './platform/package_info/types
 export type { AppLifecyclePort, AppLifecycleState } from './platform/app_lifecycle/types';
 export type { DeviceLocale, DeviceLocalePort } from './platform/device_locale/types';
 export type { DevelopmentHooks, DevelopmentHooksPort } from './platform/dev_hooks/types';
-export { FakeSplashScreen } from './platform/splash/fake';
-export { FakePackageInfo } from './platform/package_info/fake';
-export { FakeAppLifecycle } from './platform/app_lifecycle/fake';
-export { FakeDeviceLocale } from './platform/device_locale/fake';
 
 // Information content
 export { InfoDataCopyright } from './models/info_data_copyright/info_data_copyright';
@@ -134,7 +135,6 @@ export { coreAssets } from './config/core_assets';
 export { RequestCaller } from './http/request_caller';
 export { REQUEST_TIMEOUT_MS, createHttpClient } from './http/http_client_factory';
 export { HTTP_ADAPTER_KEY, installHttpAdapter } from './http/http_adapter';
-export { FakeHttpAdapter, type FakeOutcome, type FakeReply, type SeenRequest } from './http/fake_http_adapter';
 export { decodeJsonBody } from './http/json_body';
 export { toHttpStatusError, describeTransportError, connectionFailureOf } from './http/transport_error';
 export { type RequestParams } from './http/request_params';
@@ -159,7 +159,6 @@ export { showcaseUrl } from './feature/data/data_source/showcase_url';
 export { ApiRepository } from './feature/domain/repositories/api_repository';
 export { ApiRepositoryImpl } from './feature/data/repositories/api_repository_impl';
 export { BackgroundTaskService, type TaskBody, type TaskParams } from './models/services/background_task_service';
-export { FakeBackgroundTaskService, type QueuedTask } from './models/services/fake_background_task_service';
 export { DeepLinkManager, type PendingError } from './models/deep_link/deep_link_manager';
 export { type DeepLinkRecord } from './models/deep_link/deep_link_record';
 export { matchReferrer, type ReferrerAttribution } from './models/deep_link/referrer_match';
@@ -182,11 +181,6 @@ export type {
 } from './platform/local_notifications/types';
 export type { DeviceIdentity, DeviceIdentityPort } from './platform/device_identity/types';
 export type { PushImagePort } from './platform/push_image/types';
-export { FakePushMessaging } from './platform/push_messaging/fake';
-export { FakeLocalNotifications } from './platform/local_notifications/fake';
-export { FakeDeviceIdentity } from './platform/device_identity/fake';
-export { FakePushImage } from './platform/push_image/fake';
-export { FakePreferences } from './platform/preferences/fake';
 
 // Shared screen pieces
 export { type AppBarOptions } from './feature/presentation/shared/app_bar';
@@ -212,7 +206,6 @@ export {
   type NavigationDelegate,
 } from './platform/web_view/web_view_controller';
 export type { WebResourceError, WebViewPort, WebViewProps, WebViewSettings } from './platform/web_view/types';
-export { FakeWebView } from './platform/web_view/fake';
 
 // Application form
 export { HomeController, type SubmitPressOptions } from './feature/presentation/home/home_controller';
@@ -240,14 +233,8 @@ export { CountryPickerDialog } from './feature/presentation/home/country_picker/
 export { TextEditingController } from './feature/presentation/controllers/text_editing_controller';
 export { FocusHandle, type Focusable } from './feature/presentation/controllers/focus_handle';
 export type { DialingRegion, PhoneValidationPort } from './platform/phone_validation/types';
-export { FakePhoneValidation } from './platform/phone_validation/fake';
 export type { UrlLauncherPort } from './platform/url_launcher/types';
-export { FakeUrlLauncher } from './platform/url_launcher/fake';
 export type { AppExitPort } from './platform/app_exit/types';
-export { FakeAppExit } from './platform/app_exit/fake';
-
-// Test support
-export { freshCoreForTests, type FreshCore } from './testing/fresh_core';
 
 // Success screen, offers page, offer cards and logo loader
 export { OfferPageController } from './feature/presentation/offer_page/offer_page_controller';
@@ -284,4 +271,3 @@ export { _parseStyleBlock, _extractProp } from './feature/presentation/any_image
 export { AnyImageExtractEmbeddedImage } from './feature/presentation/any_image/embedded_image';
 export { decodeUtf8Lenient, decodeUtf8Strict, encodeUtf8 } from './feature/presentation/any_image/utf8';
 export type { ImageCachePort, ImageFileStore, StoredImageFile } from './platform/image_cache/types';
-export { FakeImageCache } from './platform/image_cache/fake';

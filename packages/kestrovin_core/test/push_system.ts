@@ -1,12 +1,5 @@
-import {
-  AppLinks,
-  BackgroundTaskService,
-  FakeBackgroundTaskService,
-  Metrica,
-  NavigationService,
-  PendingRedirect,
-  registry,
-} from 'kestrovin_core';
+import { AppLinks, BackgroundTaskService, Metrica, NavigationService, PendingRedirect, registry } from 'kestrovin_core';
+import { FakeBackgroundTaskService } from 'kestrovin_core/testing';
 import { validSettingsDocument } from './settings_document';
 import { startedCore } from './started_core';
 import type { FreshSystem } from './system';

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Core, NavigationService, type FakePlatform } from 'kestrovin_core';
+import { Core, NavigationService } from 'kestrovin_core';
+import { type FakePlatform } from 'kestrovin_core/testing';
 import { validSettingsDocument } from './settings_document';
 import { freshSystem } from './system';
 

@@ -1,4 +1,4 @@
-import { freshCoreForTests, type FreshCore } from 'kestrovin_core';
+import { freshCoreForTests, type FreshCore } from 'kestrovin_core/testing';
 import { validSettingsDocument } from './settings_document';
 
 export type FreshSystem = FreshCore;

@@ -1,4 +1,5 @@
-import { Core, HttpStatusError, OperationException, RequestCaller, type FakeOutcome } from 'kestrovin_core';
+import { Core, HttpStatusError, OperationException, RequestCaller } from 'kestrovin_core';
+import { type FakeOutcome } from 'kestrovin_core/testing';
 import { freshSystem } from '../../test/system';
 
 const URL = 'https://api.example/thing';

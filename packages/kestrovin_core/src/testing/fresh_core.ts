@@ -1,5 +1,6 @@
 import { coreAssets } from '../config/core_assets';
 import { Core } from '../core';
+import { coreStartup } from '../core_startup';
 import { Dependency } from '../dependency';
 import { FakeHttpAdapter } from '../http/fake_http_adapter';
 import { installHttpAdapter } from '../http/http_adapter';
@@ -24,6 +25,7 @@ export interface FreshCore extends FakePlatform {
 export function freshCoreForTests(configText: string, assets: Record<string, () => string> = {}): FreshCore {
   registry.reset();
   Core.resetForTests();
+  Core.registerStartup(coreStartup);
   PendingRedirect.resetForTests();
   DeepLinkManager.resetForTests();
   PushManager.resetForTests();

@@ -39,7 +39,6 @@ export function routeScreen(
   entry: RouteEntry,
   reportedName: string = entry.name,
 ): React.FunctionComponent<ScreenProps> {
-  const Page = entry.page;
   function RouteScreen({ route }: ScreenProps) {
     const params = route.params as RouteParams | undefined;
     const [{ owner, owned }] = useState(() => {
@@ -56,6 +55,8 @@ export function routeScreen(
       return () => owned.forEach((key) => registry.ownerOf(key) === owner && registry.delete(key));
     }, [owner, owned]);
 
+    // Read on opening: a lazily loaded entry evaluates its screen module only now.
+    const Page = entry.page;
     return <Page routeName={reportedName} params={params} />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;

@@ -1,7 +1,7 @@
 import { Core, GetApplicationMainUsecase, ModalDialog, defaultStartupSteps, isRight } from 'kestrovin_core';
 import { startedCore } from '../../../test/started_core';
 import { validSettingsDocument, withValue } from '../../../test/settings_document';
-import type { FakeOutcome } from 'kestrovin_core';
+import type { FakeOutcome } from 'kestrovin_core/testing';
 
 const SETTINGS_URL = 'https://operator.example/settings';
 

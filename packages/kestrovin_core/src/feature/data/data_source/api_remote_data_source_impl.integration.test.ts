@@ -6,7 +6,6 @@ import {
   BuildHosts,
   Core,
   CoreSettingsModel,
-  FakeBackgroundTaskService,
   HTTP_ADAPTER_KEY,
   HttpStatusError,
   OperationException,
@@ -18,6 +17,7 @@ import {
   defaultStartupSteps,
   registry,
 } from 'kestrovin_core';
+import { FakeBackgroundTaskService } from 'kestrovin_core/testing';
 import { freshSystem } from '../../../../test/system';
 import { resolvedTraffic, withAppsflyerId } from '../../../../test/started_core';
 

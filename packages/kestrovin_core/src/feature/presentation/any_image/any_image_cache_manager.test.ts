@@ -1,4 +1,5 @@
-import { ANY_IMAGE_CACHE_CONFIG, AnyImageCacheManager, FakeImageCache, cacheKey } from 'kestrovin_core';
+import { ANY_IMAGE_CACHE_CONFIG, AnyImageCacheManager, cacheKey } from 'kestrovin_core';
+import { FakeImageCache } from 'kestrovin_core/testing';
 
 const DAY = 24 * 60 * 60 * 1000;
 const logo = (n: number) => `https://partner.example/logo-${n}.png`;

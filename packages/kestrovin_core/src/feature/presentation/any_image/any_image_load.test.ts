@@ -1,12 +1,5 @@
-import {
-  Core,
-  cacheKey,
-  encodeUtf8,
-  installFakePlatform,
-  loadAnyImage,
-  registry,
-  type FakePlatform,
-} from 'kestrovin_core';
+import { Core, cacheKey, encodeUtf8, loadAnyImage, registry } from 'kestrovin_core';
+import { installFakePlatform, type FakePlatform } from 'kestrovin_core/testing';
 
 const URL = 'https://partner.example/logo.svg';
 const debugLines = () => (console.debug as jest.Mock).mock.calls.map((call) => String(call[0]));

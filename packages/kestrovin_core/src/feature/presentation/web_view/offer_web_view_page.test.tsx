@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl } from 'react-native';
-import { LoadingStatusEnum, NavigationService, OfferWebViewController, type FakeWebView } from 'kestrovin_core';
+import { LoadingStatusEnum, NavigationService, OfferWebViewController } from 'kestrovin_core';
+import { type FakeWebView } from 'kestrovin_core/testing';
 import { renderApp, screen, waitForStack, type RenderedApp } from '../../../../test/render_app';
 
 const OFFER = 'https://lender.example/apply?offer=7';
