@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 14px 38px rgba(16, 24, 40, 0.08)',
   },
   title: { fontSize: 20, letterSpacing: -0.5, color: '#101828' },
-  total: { marginTop: 8, fontSize: 26, letterSpacing: -1, color: '#101828' },
+  total: { marginTop: 8, fontSize: 23, letterSpacing: -0.8, color: '#101828' },
   perDay: {
     marginTop: 12,
     borderRadius: 16,
