@@ -121,7 +121,7 @@ describe('the loan calculator', () => {
     expect(slider('rate').props['aria-valuenow']).toBe(80);
   });
 
-  it('hands the chosen amount back to the form', async () => {
+  it('hands the chosen amount back to the form, every time', async () => {
     await openCalculator();
     step('amount', 7);
     expect(text('calculator-amount-label')).toBe('Сумма займа: 22 000 ₽');
@@ -131,6 +131,19 @@ describe('the loan calculator', () => {
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
     expect(text('amount-value')).toBe('22 000 ₽');
     expect(text('return-amount')).toBe('22 000 ₽');
+
+    // Moved on the form, then back to the same 22 000 in the calculator: the form follows again.
+    fireEvent(screen.getByTestId('amount-slider'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(text('amount-value')).toBe('21 000 ₽');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('return-panel'));
+    });
+    await screen.findByTestId('calculator-page');
+    expect(text('calculator-amount-label')).toBe('Сумма займа: 21 000 ₽');
+    step('amount', 1);
+    await act(async () => NavigationService.to.back());
+    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
+    expect(text('amount-value')).toBe('22 000 ₽');
   });
 
   it('speaks English with the signs the English table gives', async () => {
