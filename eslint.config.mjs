@@ -67,6 +67,7 @@ export default tseslint.config(
       '**/dist-android/**',
       '**/.expo/**',
       '**/babel.config.js',
+      '**/metro.config.js',
       '**/jest.config.js',
       'jest.*.js',
       'scripts/*.js',

@@ -1,0 +1,14 @@
+// Metro settings of the app: Expo's defaults, with the minifier keeping UTF-8 text as it is.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// By default every non-ASCII character is written as a \u escape: our Russian texts then take
+// about six bytes a letter instead of two, a megabyte more for the browser to fetch and parse.
+// The web host serves scripts as UTF-8, and Hermes reads UTF-8 source.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+module.exports = config;
