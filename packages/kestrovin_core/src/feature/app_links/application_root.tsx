@@ -8,7 +8,6 @@ import { HomePage } from '../presentation/home/home_page';
 import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
 import { ModalDialogHost } from '../presentation/shared/modal_dialog_host';
 import { AppThemeCore } from '../presentation/theme/app_theme_core';
-import { installTranslationTable } from '../presentation/translations/start_translations';
 import { AppLinks } from './app_links';
 import { NavController } from './nav_controller';
 import { FALLBACK_ROUTE, FALLBACK_ROUTE_NAME, NavigationService } from './navigation_service';
@@ -29,7 +28,6 @@ const fallbackEntry: RouteEntry = {
 
 /** Builds the root of the user interface from whatever route table and theme are registered. */
 export function createApplication(): React.ComponentType {
-  installTranslationTable();
   const entries = AppLinks.to.getPages();
   const navigation = NavigationService.to;
   navigation.setRoutes(entries.map((entry) => entry.name));

@@ -10,6 +10,7 @@ function translatorFor(languageCode: string, countryCode?: string): Translator {
 
 describe('InfoDataCopyright', () => {
   let translator: Translator;
+  beforeAll(() => Message.loadCore());
   beforeEach(() => {
     jest.spyOn(Translator, 'maybe', 'get').mockImplementation(() => translator);
   });
@@ -26,7 +27,7 @@ describe('InfoDataCopyright', () => {
   it.each([
     ['English', 'en', 'Borrower Requirements'],
     ['a language without its own information texts (Turkish)', 'tr', 'Borrower Requirements'],
-    ['German', 'de', Message.core.de['info_data.Требования к заёмщику']],
+    ['German', 'de', 'Anforderungen an Kreditnehmer'],
   ])('gives 21 translated sections in %s', (_case, code, firstTitle) => {
     translator = translatorFor(code);
     const data = new InfoDataCopyright().getInfoData();

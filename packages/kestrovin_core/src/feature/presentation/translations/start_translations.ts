@@ -1,15 +1,38 @@
 import { registry } from '../../../registry/service_registry';
 import { port } from '../../../platform/ports';
-import type { AppLocale } from './locale';
+import { debugLog } from '../../../extensions/debug_log';
+import { fallbackLocale, type AppLocale } from './locale';
 import { Message } from './message';
 import { Translator } from './translator';
 
 let stopFollowing: (() => void) | undefined;
+let latestChange = 0;
+
+/** The maps a lookup in `locale` can reach: its own language's and the English fallback's. */
+export function languagesFor(locale: AppLocale): string[] {
+  return [...new Set([locale.languageCode, fallbackLocale.languageCode])];
+}
+
+/**
+ * Loads the maps that `locale` needs from the registered table (the application layer may have
+ * registered its own) and installs the table. A map that cannot be loaded leaves its texts to
+ * the fallback, never stopping the app.
+ */
+export async function installTranslationTable(locale: AppLocale | undefined = Translator.to.locale): Promise<void> {
+  const message = registry.find<Message>(Message.key);
+  try {
+    await message.load(locale ? languagesFor(locale) : [fallbackLocale.languageCode]);
+  } catch (error) {
+    debugLog(`Translations for ${locale?.languageCode} not loaded: ${String(error)}`);
+  }
+  Translator.to.install(message.keys);
+}
 
 /**
  * Sets the translation language for the process and follows the device's language while the app
  * runs: a new device locale is taken as reported (language and country), without narrowing it to
- * the supported languages; the lookup's English fallback covers the rest.
+ * the supported languages; the lookup's English fallback covers the rest. The new language's map
+ * is loaded first, so the screens redraw once, in the new language.
  */
 export function startTranslations(locale: AppLocale): AppLocale {
   const translator = registry.put(Translator.key, new Translator());
@@ -17,13 +40,13 @@ export function startTranslations(locale: AppLocale): AppLocale {
   stopFollowing?.();
   stopFollowing = port('deviceLocale').onChange((device) => {
     if (!device.languageCode) return;
-    translator.setLocale({ languageCode: device.languageCode, countryCode: device.countryCode });
+    const next: AppLocale = { languageCode: device.languageCode, countryCode: device.countryCode };
+    const change = ++latestChange;
+    const loaded = registry.isRegistered(Message.key) ? installTranslationTable(next) : Promise.resolve();
+    void loaded.then(() => {
+      // Of quick successive changes only the last one counts, whichever map arrives last.
+      if (change === latestChange) translator.setLocale(next);
+    });
   });
   return locale;
-}
-
-/** Installs the registered translation table (the application layer may have registered its own). */
-export function installTranslationTable(): void {
-  const message = registry.find<Message>(Message.key);
-  Translator.to.install(message.keys);
 }

@@ -1,8 +1,13 @@
-import { LanguageEnum, Message, languageOrder, lookup } from 'kestrovin_core';
+import { LanguageEnum, Message, languageOrder, lookup, type TranslationTable } from 'kestrovin_core';
 import { quizCourse, quizKeyPrefix } from '../../training/quiz_course';
 
-const table = Message.core;
-const english = table.en;
+// The maps load on demand; these checks read all of them.
+let table: TranslationTable;
+let english: TranslationTable[string];
+beforeAll(async () => {
+  table = await Message.loadCore();
+  english = table.en;
+});
 
 type Slot = ['option' | 'explanation', number, number];
 const quizKey = ([kind, question, position]: Slot): string => {
