@@ -45,6 +45,16 @@ function routeParams(query: URLSearchParams): Record<string, string> {
   return params;
 }
 
+// The export names scripts and assets after their content ("index-<md5>.js", "Inter.<md5>.ttf"):
+// such a file never changes, so the browser keeps it and never asks again. Anything else, and
+// index.html above all (it names the current scripts), is asked for afresh each time.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function cacheControl(relativePath: string): string {
+  if (extname(relativePath) === '.html') return 'no-store';
+  return CONTENT_HASHED.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
   const root = resolve(options.root);
   const indexPath = join(root, 'index.html');
@@ -57,7 +67,10 @@ export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
     const file = join(root, relative);
     const insideRoot = file === root || file.startsWith(root + sep);
     if (insideRoot && relative.length > 0 && existsSync(file) && statSync(file).isFile()) {
-      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(relative),
+      });
       createReadStream(file).pipe(response);
       return;
     }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { loadInterFonts } from './feature/app_theme/load_inter_fonts';
 import { FatalErrorScreen } from './fatal_error_screen';
 import { main } from './main';
@@ -10,8 +10,11 @@ type Boot = { state: 'starting' } | { state: 'ready'; App: ComponentType } | { s
 export function Root() {
   const [boot, setBoot] = useState<Boot>({ state: 'starting' });
   useEffect(() => {
-    // The fonts load beside start-up; a font that fails only leaves the system font in place.
-    Promise.all([main(), loadInterFonts()]).then(
+    // On the web the fonts come over the network: the first screen does not wait for them, its
+    // text shows in the system font and swaps to Inter as each face arrives. On a device they are
+    // local files, read beside start-up. A font that fails only leaves the system font in place.
+    const fonts = loadInterFonts();
+    Promise.all([main(), Platform.OS === 'web' ? undefined : fonts]).then(
       ([App]) => setBoot({ state: 'ready', App }),
       (error: unknown) => {
         console.error('[CORE] Start-up stopped:', error);

@@ -3,7 +3,7 @@ import { loadInterFonts } from './load_inter_fonts';
 
 describe('loading the Inter faces', () => {
   it('registers every shipped face under the family name interFont gives', async () => {
-    const load = jest.fn(async (_fonts: Record<string, number>) => undefined);
+    const load = jest.fn(async (_fonts: Record<string, unknown>) => undefined);
     await loadInterFonts(load);
     expect(Object.keys(load.mock.calls[0][0])).toEqual([
       'Inter_400Regular',

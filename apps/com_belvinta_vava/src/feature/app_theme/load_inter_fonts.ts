@@ -10,13 +10,17 @@ import { interFamilies, markInterFailed } from './inter_font';
 // A font that does not arrive in this time is not worth holding the first screen for.
 const LOAD_LIMIT_MS = 3000;
 
-const faces: Record<string, number> = {
-  [interFamilies[400]]: Inter_400Regular,
-  [interFamilies[500]]: Inter_500Medium,
-  [interFamilies[600]]: Inter_600SemiBold,
-  [interFamilies[700]]: Inter_700Bold,
-  [interFamilies[800]]: Inter_800ExtraBold,
-  [interFamilies[900]]: Inter_900Black,
+// "swap": on the web text is drawn at once in the system font and redrawn when the face arrives,
+// instead of staying invisible while it downloads.
+const face = (uri: number): Font.FontResource => ({ uri, display: Font.FontDisplay.SWAP });
+
+const faces: Record<string, Font.FontResource> = {
+  [interFamilies[400]]: face(Inter_400Regular),
+  [interFamilies[500]]: face(Inter_500Medium),
+  [interFamilies[600]]: face(Inter_600SemiBold),
+  [interFamilies[700]]: face(Inter_700Bold),
+  [interFamilies[800]]: face(Inter_800ExtraBold),
+  [interFamilies[900]]: face(Inter_900Black),
 };
 
 /**
@@ -24,7 +28,7 @@ const faces: Record<string, number> = {
  * the system font, and start-up goes on.
  */
 export async function loadInterFonts(
-  load: (fonts: Record<string, number>) => Promise<void> = Font.loadAsync,
+  load: (fonts: Record<string, Font.FontResource>) => Promise<void> = Font.loadAsync,
 ): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
