@@ -52,10 +52,12 @@ describe('the entry point', () => {
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
   });
 
-  it('keeps the core screens for the routes it does not replace, in the core order, and adds its own after them', () => {
+  it('keeps the core screens for the routes it does not replace, in the core order, and adds its own after them', async () => {
     const entries = new ApplicationLinks().getPages();
     const core = new AppLinks().getPagesMap();
     expect(entries.map((entry) => entry.name)).toEqual([...core.keys(), '/calculator']);
+    // Screens load when their route first opens.
+    await Promise.all([...entries, ...core.values()].map((entry) => entry.prepare?.()));
     ['/offer_page/web_view', '/speed_test', '/training'].forEach((name) =>
       expect(entries.find((entry) => entry.name === name)?.page).toBe(core.get(name)?.page),
     );

@@ -59,7 +59,7 @@ export {
 } from './feature/data/models/settings/showcase_result_models';
 export { ShowcaseCustomWebOfferModel } from './feature/data/models/settings/showcase_custom_web_offer_model';
 
-export { AppLinks, route } from './feature/app_links/app_links';
+export { AppLinks, lazyRoute, route, type RouteModule } from './feature/app_links/app_links';
 export { MiddlewareMetrica } from './feature/app_links/middleware_metrica';
 export { NavController } from './feature/app_links/nav_controller';
 export { NavigationService, FALLBACK_ROUTE_NAME } from './feature/app_links/navigation_service';

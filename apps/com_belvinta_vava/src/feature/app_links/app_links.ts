@@ -1,25 +1,62 @@
-import { AppLinks as CoreAppLinks, HomeBinding, OfferPageBinding, route, type RouteEntry } from 'kestrovin_core';
-import { CalculatorBinding } from '../presentation/calculator/calculator_binding';
-import { CalculatorPage } from '../presentation/calculator/calculator_page';
-import { HomePage } from '../presentation/home/home_page';
-import { InfoPage } from '../presentation/info/info_page';
-import { OfferPage } from '../presentation/offer_page/offer_page';
-import { StartBinding } from '../presentation/start/start_binding';
-import { StartPage } from '../presentation/start/start_page';
-import { SuccessFormPage } from '../presentation/success_form/success_form_page';
-import { SuccessFormPageBinding } from '../presentation/success_form/success_form_page_binding';
+import {
+  AppLinks as CoreAppLinks,
+  HomeBinding,
+  OfferPageBinding,
+  lazyRoute,
+  type RouteEntry,
+} from 'kestrovin_core';
+
+// The start screen and the form are required when their route opens (they ship in the main
+// bundle); every other screen is imported when its route first opens.
+type FirstScreens = {
+  start: typeof import('../presentation/start/start_page') & typeof import('../presentation/start/start_binding');
+  home: typeof import('../presentation/home/home_page');
+};
 
 /** The application's route table: the core's, with five entries replaced in place and its own added. */
 export class AppLinks extends CoreAppLinks {
   override getPagesMap(): Map<string, RouteEntry> {
     const pages = super.getPagesMap();
     const replace = (entry: RouteEntry) => pages.set(entry.name, entry);
-    replace(route('/start', StartPage, new StartBinding()));
-    replace(route('/home', HomePage, new HomeBinding()));
-    replace(route('/offer_page', OfferPage, new OfferPageBinding()));
-    replace(route('/info', InfoPage));
-    replace(route('/success_form_page', SuccessFormPage, new SuccessFormPageBinding()));
-    pages.set('/calculator', route('/calculator', CalculatorPage, new CalculatorBinding()));
+    replace(
+      lazyRoute('/start', () => {
+        const { StartPage } = require('../presentation/start/start_page') as FirstScreens['start'];
+        const { StartBinding } = require('../presentation/start/start_binding') as FirstScreens['start'];
+        return { page: StartPage, binding: new StartBinding() };
+      }),
+    );
+    replace(
+      lazyRoute('/home', () => ({
+        page: (require('../presentation/home/home_page') as FirstScreens['home']).HomePage,
+        binding: new HomeBinding(),
+      })),
+    );
+    replace(
+      lazyRoute('/offer_page', async () => ({
+        page: (await import('../presentation/offer_page/offer_page')).OfferPage,
+        binding: new OfferPageBinding(),
+      })),
+    );
+    replace(lazyRoute('/info', async () => ({ page: (await import('../presentation/info/info_page')).InfoPage })));
+    replace(
+      lazyRoute('/success_form_page', async () => {
+        const [{ SuccessFormPage }, { SuccessFormPageBinding }] = await Promise.all([
+          import('../presentation/success_form/success_form_page'),
+          import('../presentation/success_form/success_form_page_binding'),
+        ]);
+        return { page: SuccessFormPage, binding: new SuccessFormPageBinding() };
+      }),
+    );
+    pages.set(
+      '/calculator',
+      lazyRoute('/calculator', async () => {
+        const [{ CalculatorPage }, { CalculatorBinding }] = await Promise.all([
+          import('../presentation/calculator/calculator_page'),
+          import('../presentation/calculator/calculator_binding'),
+        ]);
+        return { page: CalculatorPage, binding: new CalculatorBinding() };
+      }),
+    );
     return pages;
   }
 }

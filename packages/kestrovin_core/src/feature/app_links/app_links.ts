@@ -17,11 +17,36 @@ export interface RouteModule {
 /**
  * A route entry whose screen module is evaluated when the route is first opened, not when the
  * table is built: the table imports no screen, so it stays at the top of the import graph, and
- * start-up evaluates only the screens it shows.
+ * start-up evaluates only the screens it shows. A loader that requires its module keeps it in the
+ * main bundle (for the first screens); one that uses import() lets the web build fetch it as a
+ * chunk of its own when the route first opens.
  */
-export function lazyRoute(name: string, load: () => RouteModule): RouteEntry {
+export function lazyRoute(name: string, load: () => RouteModule | Promise<RouteModule>): RouteEntry {
   let loaded: RouteModule | undefined;
-  const module = (): RouteModule => (loaded ??= load());
+  let pending: Promise<void> | undefined;
+  const prepare = (): Promise<void> | undefined => {
+    if (loaded) return undefined;
+    if (pending) return pending;
+    const result = load();
+    if (!(result instanceof Promise)) {
+      loaded = result;
+      return undefined;
+    }
+    pending = result.then(
+      (module) => {
+        loaded = module;
+      },
+      (error: unknown) => {
+        pending = undefined; // the next opening tries again
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const module = (): RouteModule => {
+    if (prepare() !== undefined || !loaded) throw new Error(`Route ${name} is read before its screen was loaded`);
+    return loaded;
+  };
   return {
     name,
     get page() {
@@ -32,23 +57,15 @@ export function lazyRoute(name: string, load: () => RouteModule): RouteEntry {
     },
     transition: 'fade',
     middlewares: [new MiddlewareMetrica()],
+    prepare,
   };
 }
 
-// Screens are required inside the loaders, so each is evaluated when its route first opens.
-type Presentation = {
+// The first screens are required inside their loaders (evaluated when the route opens, shipped
+// in the main bundle); the others are imported on demand.
+type FirstScreens = {
   home: typeof import('../presentation/home/home_page') & typeof import('../presentation/home/home_binding');
-  offerPage: typeof import('../presentation/offer_page/offer_page') &
-    typeof import('../presentation/offer_page/offer_page_binding');
-  webView: typeof import('../presentation/web_view/offer_web_view_page') &
-    typeof import('../presentation/web_view/offer_web_view_binding');
-  info: typeof import('../presentation/info/info_page');
-  successForm: typeof import('../presentation/success_form/success_form_page') &
-    typeof import('../presentation/success_form/success_form_page_binding');
   start: typeof import('../presentation/start/start_page') & typeof import('../presentation/start/start_binding');
-  speedTest: typeof import('../presentation/speed_test/speed_test_load_page') &
-    typeof import('../presentation/speed_test/speed_test_load_binding');
-  training: typeof import('../presentation/training/training_page');
 };
 
 /** The route table. The application layer subclasses it and replaces entries in place. */
@@ -63,47 +80,46 @@ export class AppLinks {
     return new Map(
       [
         lazyRoute('/home', () => {
-          const { HomePage } = require('../presentation/home/home_page') as Presentation['home'];
-          const { HomeBinding } = require('../presentation/home/home_binding') as Presentation['home'];
+          const { HomePage } = require('../presentation/home/home_page') as FirstScreens['home'];
+          const { HomeBinding } = require('../presentation/home/home_binding') as FirstScreens['home'];
           return { page: HomePage, binding: new HomeBinding() };
         }),
-        lazyRoute('/offer_page', () => {
-          const { OfferPage } = require('../presentation/offer_page/offer_page') as Presentation['offerPage'];
-          const { OfferPageBinding } =
-            require('../presentation/offer_page/offer_page_binding') as Presentation['offerPage'];
+        lazyRoute('/offer_page', async () => {
+          const [{ OfferPage }, { OfferPageBinding }] = await Promise.all([
+            import('../presentation/offer_page/offer_page'),
+            import('../presentation/offer_page/offer_page_binding'),
+          ]);
           return { page: OfferPage, binding: new OfferPageBinding() };
         }),
-        lazyRoute('/offer_page/web_view', () => {
-          const { OfferWebViewPage } =
-            require('../presentation/web_view/offer_web_view_page') as Presentation['webView'];
-          const { OfferWebViewBinding } =
-            require('../presentation/web_view/offer_web_view_binding') as Presentation['webView'];
+        lazyRoute('/offer_page/web_view', async () => {
+          const [{ OfferWebViewPage }, { OfferWebViewBinding }] = await Promise.all([
+            import('../presentation/web_view/offer_web_view_page'),
+            import('../presentation/web_view/offer_web_view_binding'),
+          ]);
           return { page: OfferWebViewPage, binding: new OfferWebViewBinding() };
         }),
-        lazyRoute('/info', () => ({
-          page: (require('../presentation/info/info_page') as Presentation['info']).InfoPage,
-        })),
-        lazyRoute('/success_form_page', () => {
-          const { SuccessFormPage } =
-            require('../presentation/success_form/success_form_page') as Presentation['successForm'];
-          const { SuccessFormPageBinding } =
-            require('../presentation/success_form/success_form_page_binding') as Presentation['successForm'];
+        lazyRoute('/info', async () => ({ page: (await import('../presentation/info/info_page')).InfoPage })),
+        lazyRoute('/success_form_page', async () => {
+          const [{ SuccessFormPage }, { SuccessFormPageBinding }] = await Promise.all([
+            import('../presentation/success_form/success_form_page'),
+            import('../presentation/success_form/success_form_page_binding'),
+          ]);
           return { page: SuccessFormPage, binding: new SuccessFormPageBinding() };
         }),
         lazyRoute('/start', () => {
-          const { StartPage } = require('../presentation/start/start_page') as Presentation['start'];
-          const { StartBinding } = require('../presentation/start/start_binding') as Presentation['start'];
+          const { StartPage } = require('../presentation/start/start_page') as FirstScreens['start'];
+          const { StartBinding } = require('../presentation/start/start_binding') as FirstScreens['start'];
           return { page: StartPage, binding: new StartBinding() };
         }),
-        lazyRoute('/speed_test', () => {
-          const { SpeedTestLoadPage } =
-            require('../presentation/speed_test/speed_test_load_page') as Presentation['speedTest'];
-          const { SpeedTestLoadBinding } =
-            require('../presentation/speed_test/speed_test_load_binding') as Presentation['speedTest'];
+        lazyRoute('/speed_test', async () => {
+          const [{ SpeedTestLoadPage }, { SpeedTestLoadBinding }] = await Promise.all([
+            import('../presentation/speed_test/speed_test_load_page'),
+            import('../presentation/speed_test/speed_test_load_binding'),
+          ]);
           return { page: SpeedTestLoadPage, binding: new SpeedTestLoadBinding() };
         }),
-        lazyRoute('/training', () => ({
-          page: (require('../presentation/training/training_page') as Presentation['training']).TrainingPage,
+        lazyRoute('/training', async () => ({
+          page: (await import('../presentation/training/training_page')).TrainingPage,
         })),
       ].map((entry) => [entry.name, entry]),
     );

@@ -21,4 +21,9 @@ export interface RouteEntry {
   readonly binding?: Binding;
   readonly transition: 'fade' | 'default';
   readonly middlewares: readonly MiddlewareMetrica[];
+  /**
+   * For a screen loaded on demand: undefined once `page` and `binding` can be read, otherwise
+   * the loading that makes them readable. Absent on entries built with their page.
+   */
+  readonly prepare?: () => Promise<void> | undefined;
 }

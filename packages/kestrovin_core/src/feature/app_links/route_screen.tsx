@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debugLog } from '../../extensions/debug_log';
 import { registry } from '../../registry/service_registry';
 import type { BaseController } from '../presentation/controllers/base_controller';
 import type { RouteEntry, RouteParams } from './route_entry';
@@ -31,9 +33,34 @@ function bindRoute(entry: RouteEntry): { owner: symbol; owned: string[] } {
   return { owner, owned };
 }
 
+interface OpenedRouteProps {
+  entry: RouteEntry;
+  reportedName: string;
+  params: RouteParams | undefined;
+}
+
+/** The opened route once its screen is loaded: binding, first-frame report, release on leaving. */
+function OpenedRoute({ entry, reportedName, params }: OpenedRouteProps) {
+  const [{ owner, owned }] = useState(() => bindRoute(entry));
+
+  useEffect(() => {
+    owned.forEach((key) => {
+      const controller = registry.peek(key);
+      if (isController(controller)) controller.markReady();
+    });
+    // A later opening of the same route may have taken a slot over; only our own are released.
+    return () => owned.forEach((key) => registry.ownerOf(key) === owner && registry.delete(key));
+  }, [owner, owned]);
+
+  // Read on opening: a lazily loaded entry evaluates its screen module only now.
+  const Page = entry.page;
+  return <Page routeName={reportedName} params={params} />;
+}
+
 /**
- * Wraps a route's page: runs its hooks and binding when the route opens, tells the controllers
- * when the first frame is up, and releases what the binding registered when the route leaves.
+ * Wraps a route's page: runs its hooks when the route opens, waits for a screen loaded on demand,
+ * then runs the binding, tells the controllers when the first frame is up, and releases what the
+ * binding registered when the route leaves.
  */
 export function routeScreen(
   entry: RouteEntry,
@@ -41,24 +68,29 @@ export function routeScreen(
 ): React.FunctionComponent<ScreenProps> {
   function RouteScreen({ route }: ScreenProps) {
     const params = route.params as RouteParams | undefined;
-    const [{ owner, owned }] = useState(() => {
+    const [loading] = useState(() => {
       entry.middlewares.forEach((middleware) => middleware.onPageCalled({ name: reportedName, parameters: params }));
-      return bindRoute(entry);
+      return entry.prepare?.();
     });
+    const [ready, setReady] = useState(loading === undefined);
 
     useEffect(() => {
-      owned.forEach((key) => {
-        const controller = registry.peek(key);
-        if (isController(controller)) controller.markReady();
-      });
-      // A later opening of the same route may have taken a slot over; only our own are released.
-      return () => owned.forEach((key) => registry.ownerOf(key) === owner && registry.delete(key));
-    }, [owner, owned]);
+      let open = true;
+      loading?.then(
+        () => open && setReady(true),
+        (error: unknown) => debugLog(`Screen of ${entry.name} not loaded: ${String(error)}`),
+      );
+      return () => {
+        open = false;
+      };
+    }, [loading]);
 
-    // Read on opening: a lazily loaded entry evaluates its screen module only now.
-    const Page = entry.page;
-    return <Page routeName={reportedName} params={params} />;
+    // The screen's own background shows once its module has arrived, a moment later.
+    if (!ready) return <View style={styles.loading} testID="route-loading" />;
+    return <OpenedRoute entry={entry} reportedName={reportedName} params={params} />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });
