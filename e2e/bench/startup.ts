@@ -100,15 +100,18 @@ function hermesBundleBytes(distDir: string): number {
   return statSync(join(dir, bundle)).size;
 }
 
-/** The entry script that index.html loads. */
-function mainBundle(distDir: string): string {
+/** The scripts index.html loads (with split chunks, the runtime and the shared chunk come first). */
+function entryScripts(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No entry script in ${distDir}/index.html`);
-  return join(distDir, src.replace(/^\//, ''));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`No entry script in ${distDir}/index.html`);
+  return sources.map((src) => join(distDir, src.replace(/^\//, '')));
 }
 
 const gzipBytes = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
+const mainBundleGzip = (distDir: string): number => sum(entryScripts(distDir).map(gzipBytes));
+const mainBundleRaw = (distDir: string): number => sum(entryScripts(distDir).map((file) => statSync(file).size));
 
 async function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -208,7 +211,10 @@ async function main(): Promise<void> {
   const floorDir = prepareFloorApp();
   console.log('building our web app...');
   const ourDist = exportApp('web');
-  const androidDist = process.env.BENCH_ANDROID === '0' ? undefined : (console.log('building the Android bundle...'), exportApp('android'));
+  const androidDist =
+    process.env.BENCH_ANDROID === '0'
+      ? undefined
+      : (console.log('building the Android bundle...'), exportApp('android'));
 
   const floor = await startFloorServer(floorDir);
   const operator = await startOperatorServer({ port: 0, quiet: true });
@@ -225,17 +231,21 @@ async function main(): Promise<void> {
       ourRuns.push(await measure(browser, web.origin));
     }
     const floorDist = join(floorDir, 'dist');
-    const ourMain = gzipBytes(mainBundle(ourDist));
-    const floorMain = gzipBytes(mainBundle(floorDist));
+    const ourMain = mainBundleGzip(ourDist);
+    const floorMain = mainBundleGzip(floorDist);
     const ratio = (ours: number, theirs: number) => (ours / theirs).toFixed(2);
     console.log(`runs: ${RUNS} each, alternating, fresh context, ${VIEWPORT.width} x ${VIEWPORT.height}`);
     console.log(summary('floor app:', floorRuns));
     console.log(summary('our app:  ', ourRuns));
-    console.log(`main bundle gzip: ours ${ourMain} B (raw ${statSync(mainBundle(ourDist)).size} B), floor ${floorMain} B`);
+    console.log(`main bundle gzip: ours ${ourMain} B (raw ${mainBundleRaw(ourDist)} B), floor ${floorMain} B`);
     console.log(`first-screen scripts gzip: ours ${firstScreenScriptsGzip(ourDist, ourRuns)} B`);
-    console.log(`startup ratio: ${ratio(median(ourRuns.map((r) => r.startupMs)), median(floorRuns.map((r) => r.startupMs)))}`);
+    console.log(
+      `startup ratio: ${ratio(median(ourRuns.map((r) => r.startupMs)), median(floorRuns.map((r) => r.startupMs)))}`,
+    );
     console.log(`fcp ratio: ${ratio(median(ourRuns.map((r) => r.fcpMs)), median(floorRuns.map((r) => r.fcpMs)))}`);
-    console.log(`heap ratio: ${ratio(median(ourRuns.map((r) => r.heapBytes)), median(floorRuns.map((r) => r.heapBytes)))}`);
+    console.log(
+      `heap ratio: ${ratio(median(ourRuns.map((r) => r.heapBytes)), median(floorRuns.map((r) => r.heapBytes)))}`,
+    );
     console.log(`bundle gzip ratio: ${ratio(ourMain, floorMain)}`);
     if (androidDist) console.log(`android hermes bundle: ${hermesBundleBytes(androidDist)} bytes`);
   } finally {
