@@ -222,7 +222,7 @@ export { isAcceptableName } from './feature/presentation/home/name_rule';
 export { PHONE_MASK, applyPhoneMask, phoneFieldText } from './feature/presentation/home/phone_mask';
 export { type Country } from './feature/presentation/home/country_picker/country';
 export { countryCatalog, searchCountries } from './feature/presentation/home/country_picker/country_catalog';
-export { countryName } from './feature/presentation/home/country_picker/country_names';
+export { countryName, loadCountryNames } from './feature/presentation/home/country_picker/country_names';
 export { flagEmoji } from './feature/presentation/home/country_picker/flag_emoji';
 export { countryOfLanguage, initialCountry } from './feature/presentation/home/country_picker/initial_country';
 export {

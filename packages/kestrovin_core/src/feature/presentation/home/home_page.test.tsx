@@ -36,6 +36,16 @@ describe('the core default form', () => {
     );
   });
 
+  it('opens its picker with the country names in the form language and reports a picked country', async () => {
+    await openCoreForm('de');
+    fireEvent.press(screen.getByTestId('country-button'));
+    fireEvent.changeText(await screen.findByTestId('country-search'), 'Kasach');
+    fireEvent.press(await screen.findByText('Kasachstan'));
+    await waitFor(() => expect(screen.queryByTestId('country-picker')).toBeNull());
+    expect(HomeController.to.countryCode).toBe('KZ');
+    expect(HomeController.to.dialCode).toBe('+7');
+  });
+
   it('shows the name message on the input itself and submits once the name is fixed', async () => {
     const app = await openCoreForm('ru', false);
     fireEvent.changeText(screen.getByTestId('phone-input'), '9123456789');

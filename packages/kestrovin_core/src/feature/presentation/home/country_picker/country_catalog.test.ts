@@ -1,9 +1,19 @@
-import { countryCatalog, countryOfLanguage, flagEmoji, initialCountry, searchCountries } from 'kestrovin_core';
+import {
+  countryCatalog,
+  countryOfLanguage,
+  flagEmoji,
+  initialCountry,
+  loadCountryNames,
+  searchCountries,
+} from 'kestrovin_core';
 import { phoneValidation } from '../../../../platform/phone_validation';
 
 const regions = phoneValidation.regions();
 
 describe('the country catalog', () => {
+  // The names of each language load on demand.
+  beforeAll(() => Promise.all(['ru', 'de', 'kk'].map(loadCountryNames)));
+
   it('covers the numbering plan with flags and names in the interface language', () => {
     const russian = countryCatalog(regions, 'ru');
     expect(russian.length).toBeGreaterThan(200);

@@ -1,35 +1,60 @@
 import countries from 'i18n-iso-countries';
-import cs from 'i18n-iso-countries/langs/cs.json';
-import de from 'i18n-iso-countries/langs/de.json';
-import en from 'i18n-iso-countries/langs/en.json';
-import es from 'i18n-iso-countries/langs/es.json';
-import et from 'i18n-iso-countries/langs/et.json';
-import fr from 'i18n-iso-countries/langs/fr.json';
-import it from 'i18n-iso-countries/langs/it.json';
-import kk from 'i18n-iso-countries/langs/kk.json';
-import lt from 'i18n-iso-countries/langs/lt.json';
-import pl from 'i18n-iso-countries/langs/pl.json';
-import pt from 'i18n-iso-countries/langs/pt.json';
-import ro from 'i18n-iso-countries/langs/ro.json';
-import ru from 'i18n-iso-countries/langs/ru.json';
-import uz from 'i18n-iso-countries/langs/uz.json';
-import vi from 'i18n-iso-countries/langs/vi.json';
+import type { LanguageEnum } from '../../../../enums/language_enum';
+import { fallbackLocale } from '../../translations/locale';
 
-// Hermes has no Intl.DisplayNames, so the names ship with the app: only the languages the app
-// speaks are registered, to keep the bundle small.
-let registered = false;
+type NamesModule = { default: Parameters<typeof countries.registerLocale>[0] };
 
-function registerOnce(): void {
-  if (registered) return;
-  [ru, en, es, it, pt, fr, de, uz, kk, pl, et, cs, ro, vi, lt].forEach((locale) => countries.registerLocale(locale));
-  registered = true;
+// Hermes has no Intl.DisplayNames, so the names ship with the app, one file per language the app
+// speaks; a language's file is loaded when its names are first needed (the web build fetches it
+// as a chunk of its own).
+const nameLoaders: Readonly<Record<LanguageEnum, () => Promise<NamesModule>>> = {
+  ru: () => import('i18n-iso-countries/langs/ru.json'),
+  en: () => import('i18n-iso-countries/langs/en.json'),
+  es: () => import('i18n-iso-countries/langs/es.json'),
+  it: () => import('i18n-iso-countries/langs/it.json'),
+  pt: () => import('i18n-iso-countries/langs/pt.json'),
+  fr: () => import('i18n-iso-countries/langs/fr.json'),
+  de: () => import('i18n-iso-countries/langs/de.json'),
+  uz: () => import('i18n-iso-countries/langs/uz.json'),
+  kk: () => import('i18n-iso-countries/langs/kk.json'),
+  pl: () => import('i18n-iso-countries/langs/pl.json'),
+  et: () => import('i18n-iso-countries/langs/et.json'),
+  cs: () => import('i18n-iso-countries/langs/cs.json'),
+  ro: () => import('i18n-iso-countries/langs/ro.json'),
+  vi: () => import('i18n-iso-countries/langs/vi.json'),
+  lt: () => import('i18n-iso-countries/langs/lt.json'),
+};
+
+const loading = new Map<string, Promise<void>>();
+
+function loadOne(language: string): Promise<void> {
+  const load = nameLoaders[language as LanguageEnum];
+  if (!load) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        countries.registerLocale(module.default ?? (module as unknown as NamesModule['default']));
+      },
+      (error: unknown) => {
+        loading.delete(language); // a later request tries again
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Loads the country names of `language` and of the English fallback; other languages are skipped. */
+export async function loadCountryNames(language: string): Promise<void> {
+  await Promise.all([loadOne(language), loadOne(fallbackLocale.languageCode)]);
 }
 
 // The everyday name ("Россия") where the list also has an official one ("Российская Федерация").
 const EVERYDAY = { select: 'alias' } as const;
 
-/** The country's name in `language`, else in English, else its two-letter code. */
+/** The country's name in `language`, else in English, else its two-letter code (names not loaded yet). */
 export function countryName(code: string, language: string): string {
-  registerOnce();
   return countries.getName(code, language, EVERYDAY) ?? countries.getName(code, 'en', EVERYDAY) ?? code;
 }

@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
+import { debugLog } from '../../../../extensions/debug_log';
 import { port } from '../../../../platform/ports';
 import { Translator } from '../../translations/translator';
 import type { Country } from './country';
 import { countryCatalog } from './country_catalog';
-import { initialCountry } from './initial_country';
+import { countryName, loadCountryNames } from './country_names';
+import { flagEmoji } from './flag_emoji';
 
 export interface CountryPickerState {
+  /** The list the dialog shows; built when the dialog opens, empty while it is closed. */
   countries: readonly Country[];
   selected: Country | undefined;
   open: boolean;
@@ -14,32 +17,59 @@ export interface CountryPickerState {
   pick(country: Country): void;
 }
 
+function entryOf(code: string | undefined, language: string): Country | undefined {
+  const regions = port('phoneValidation').regions();
+  const wanted = code?.toUpperCase();
+  const region = regions.find((candidate) => candidate.code === wanted) ?? regions[0];
+  if (!region) return undefined;
+  return { ...region, flag: flagEmoji(region.code), name: countryName(region.code, language) };
+}
+
 /**
  * The country list in the current language and the chosen entry. The initial country is reported
  * through `onChange` exactly like a later pick, so the form knows its dial code from the start.
+ * The names are loaded beside the form and the whole list is built only when the dialog opens.
  */
 export function useCountryPicker(initialCode: string, onChange: (country: Country) => void): CountryPickerState {
   const language = Translator.maybe?.locale?.languageCode ?? 'ru';
-  const countries = useMemo(() => countryCatalog(port('phoneValidation').regions(), language), [language]);
-  const [selected, setSelected] = useState<Country | undefined>(() => initialCountry(countries, initialCode));
+  const [selectedCode, setSelectedCode] = useState<string | undefined>(() => entryOf(initialCode, language)?.code);
   const [open, setOpen] = useState(false);
+  const [namesOf, setNamesOf] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    if (selected) onChange(selected);
+    const initial = entryOf(selectedCode, language);
+    if (initial) onChange(initial);
     // Only the first entry is reported here; picks report themselves.
   }, []);
 
+  useEffect(() => {
+    let current = true;
+    loadCountryNames(language).then(
+      () => current && setNamesOf(language),
+      (error: unknown) => debugLog(`Country names for ${language} not loaded: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  const countries = useMemo(
+    () => (open ? countryCatalog(port('phoneValidation').regions(), language) : []),
+    // The names arriving (namesOf) rebuild an open list.
+    [open, language, namesOf],
+  );
   // The names follow a change of language; the chosen country stays.
-  const shown = selected ? (countries.find((country) => country.code === selected.code) ?? selected) : undefined;
+  const selected = useMemo(() => entryOf(selectedCode, language), [selectedCode, language, namesOf]);
 
   return {
     countries,
-    selected: shown,
+    selected,
     open,
-    show: () => setOpen(true),
+    // Opens once the names are in (normally long since, loaded beside the form).
+    show: () => void loadCountryNames(language).finally(() => setOpen(true)),
     dismiss: () => setOpen(false),
     pick: (country) => {
-      setSelected(country);
+      setSelectedCode(country.code);
       setOpen(false);
       onChange(country);
     },
