@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Metrica, NavigationService } from 'kestrovin_core';
 import { type FakeDeviceLocale, type FakeOutcome, type SeenRequest } from 'kestrovin_core/testing';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import config from '../config.json';
 import { main } from '../src/main';
 import { freshApplication } from './fresh_application';
@@ -40,6 +41,16 @@ export async function openForm(options: FormOptions = {}) {
       .map((r) => ({ ...r, address: r.url.split('?')[0] }))
       .filter((r) => r.method === 'POST' && (r.address === PARTNER_LEAD_URL || r.address === SAMPLE_FORM_URL));
   return { ...fakes, events, leads };
+}
+
+/**
+ * Android's back key: the screens' own handlers are asked first (they register after the
+ * navigation container's), and only when none takes it does the navigation pop.
+ */
+export function pressSystemBack(form: { platform: ReturnType<typeof freshApplication>['platform'] }): void {
+  act(() => {
+    if (!form.platform.systemBack.press()) DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }
 
 export function typePhone(text: string): void {

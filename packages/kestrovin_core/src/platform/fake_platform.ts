@@ -10,6 +10,7 @@ import { FakePhoneValidation } from './phone_validation/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 import { FakeAppExit } from './app_exit/fake';
 import { FakeImageCache } from './image_cache/fake';
+import { FakeSystemBack } from './system_back/fake';
 import { FakePushMessaging } from './push_messaging/fake';
 import { FakeLocalNotifications } from './local_notifications/fake';
 import { FakeDeviceIdentity } from './device_identity/fake';
@@ -26,6 +27,7 @@ export interface FakePlatform {
   urlLauncher: FakeUrlLauncher;
   appExit: FakeAppExit;
   imageCache: FakeImageCache;
+  systemBack: FakeSystemBack;
   pushMessaging: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   deviceIdentity: FakeDeviceIdentity;
@@ -46,6 +48,7 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     urlLauncher: new FakeUrlLauncher(),
     appExit: new FakeAppExit(),
     imageCache: new FakeImageCache(),
+    systemBack: new FakeSystemBack(),
     pushMessaging: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     deviceIdentity: new FakeDeviceIdentity(),
@@ -63,6 +66,7 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     urlLauncher: fakes.urlLauncher,
     appExit: fakes.appExit,
     imageCache: fakes.imageCache,
+    systemBack: fakes.systemBack,
     pushMessaging: fakes.pushMessaging,
     localNotifications: fakes.localNotifications,
     deviceIdentity: fakes.deviceIdentity,

@@ -11,6 +11,7 @@ import { phoneValidation } from './phone_validation';
 import { urlLauncher } from './url_launcher';
 import { appExit } from './app_exit';
 import { imageCache } from './image_cache';
+import { systemBack } from './system_back';
 import { pushMessaging } from './push_messaging';
 import { localNotifications } from './local_notifications';
 import { deviceIdentity } from './device_identity';
@@ -34,6 +35,7 @@ export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'a
     urlLauncher,
     appExit,
     imageCache,
+    systemBack,
     pushMessaging,
     localNotifications,
     deviceIdentity,

@@ -11,6 +11,7 @@ import type { PhoneValidationPort } from './phone_validation/types';
 import type { UrlLauncherPort } from './url_launcher/types';
 import type { AppExitPort } from './app_exit/types';
 import type { ImageCachePort } from './image_cache/types';
+import type { SystemBackPort } from './system_back/types';
 import type { PushMessagingPort } from './push_messaging/types';
 import type { LocalNotificationsPort } from './local_notifications/types';
 import type { DeviceIdentityPort } from './device_identity/types';
@@ -30,6 +31,7 @@ export const PortKeys = {
   urlLauncher: 'UrlLauncherPort',
   appExit: 'AppExitPort',
   imageCache: 'ImageCachePort',
+  systemBack: 'SystemBackPort',
   pushMessaging: 'PushMessagingPort',
   localNotifications: 'LocalNotificationsPort',
   deviceIdentity: 'DeviceIdentityPort',
@@ -49,6 +51,7 @@ export interface PlatformPorts {
   urlLauncher: UrlLauncherPort;
   appExit: AppExitPort;
   imageCache: ImageCachePort;
+  systemBack: SystemBackPort;
   pushMessaging: PushMessagingPort;
   localNotifications: LocalNotificationsPort;
   deviceIdentity: DeviceIdentityPort;

@@ -14,6 +14,7 @@ export { FakePreferences } from '../platform/preferences/fake';
 export { FakePushImage } from '../platform/push_image/fake';
 export { FakePushMessaging } from '../platform/push_messaging/fake';
 export { FakeSplashScreen } from '../platform/splash/fake';
+export { FakeSystemBack } from '../platform/system_back/fake';
 export { FakeUrlLauncher } from '../platform/url_launcher/fake';
 export { FakeWebView } from '../platform/web_view/fake';
 export { freshCoreForTests, type FreshCore } from './fresh_core';

@@ -2,6 +2,7 @@ import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
 import { HomeBinding } from '../presentation/home/home_binding';
 import { HomePage } from '../presentation/home/home_page';
@@ -13,6 +14,7 @@ import { NavController } from './nav_controller';
 import { FALLBACK_ROUTE, FALLBACK_ROUTE_NAME, NavigationService } from './navigation_service';
 import type { RouteEntry } from './route_entry';
 import { routeScreen } from './route_screen';
+import { START_STATE, webLinking } from './web_linking';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,6 +38,9 @@ export function createApplication(): React.ComponentType {
   });
   const screens = entries.map((entry) => ({ entry, component: routeScreen(entry) }));
   const fallback = routeScreen(fallbackEntry, FALLBACK_ROUTE_NAME);
+  // On the web every route becomes a browser history entry; the system back action sits below them.
+  const linking = webLinking(entries.map((entry) => entry.name));
+  port('systemBack').attach();
   const themeData = AppThemeCore.to.lightTheme;
   const theme: Theme = {
     ...DefaultTheme,
@@ -48,6 +53,8 @@ export function createApplication(): React.ComponentType {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigation.ref}
+          linking={linking}
+          initialState={linking ? START_STATE : undefined}
           theme={theme}
           documentTitle={{ enabled: false }}
           onReady={() => navigation.notifyReady()}

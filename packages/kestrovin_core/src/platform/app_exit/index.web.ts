@@ -1,6 +1,7 @@
+import { browserHistoryGuard } from '../system_back/browser_history_guard';
 import type { AppExitPort } from './types';
 
-// A page cannot close the browser tab it did not open; there is nothing to quit on the web.
+// A page cannot close the tab; quitting the app means going back to the page the app was opened from.
 export const appExit = {
-  exit: () => console.log('[CORE] Exit requested; nothing to quit in a browser'),
+  exit: () => browserHistoryGuard.leave(),
 } satisfies AppExitPort;

@@ -1,4 +1,4 @@
 export interface AppExitPort {
-  /** Quits the application where the platform allows it; does nothing where it does not (web). */
+  /** Quits the application; in a browser, goes back to the page the app was opened from. */
   exit(): void;
 }

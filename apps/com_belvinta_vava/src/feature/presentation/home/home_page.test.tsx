@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApiRepository, HomeController, MetricaEvents, NavigationService, right, type Result } from 'kestrovin_core';
 import { runInAction } from 'mobx';
-import { DeviceEventEmitter } from 'react-native';
 import {
   PARTNER_LEAD_URL,
   SAMPLE_FORM_URL,
   openForm,
   pressSubmit,
+  pressSystemBack,
   shownText,
   typeName,
   typePhone,
@@ -241,7 +241,6 @@ describe('the decorative amount', () => {
 });
 
 describe('leaving the form with the system back key', () => {
-  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   const answer = (label: 'Нет' | 'Да' | 'No' | 'Yes') =>
     act(async () => {
       fireEvent.press(within(screen.getByTestId('exit-dialog')).getByText(label));
@@ -249,7 +248,7 @@ describe('leaving the form with the system back key', () => {
 
   it('asks first, and "Нет" keeps the screen', async () => {
     const form = await openForm();
-    pressBack();
+    pressSystemBack(form);
     const dialog = screen.getByTestId('exit-dialog');
     expect(within(dialog).getByText('Подтвердите действие')).toBeTruthy();
     expect(within(dialog).getByText('Вы точно хотите закрыть приложение?')).toBeTruthy();
@@ -264,7 +263,7 @@ describe('leaving the form with the system back key', () => {
     const form = await openForm();
     await act(async () => NavigationService.to.toNamed('/info'));
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/info']));
-    pressBack();
+    pressSystemBack(form);
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
     expect(form.platform.appExit.exits).toBe(0);
@@ -272,7 +271,7 @@ describe('leaving the form with the system back key', () => {
 
   it('"Да" in Russian with a come-back link opens it and keeps the app running', async () => {
     const form = await openForm();
-    pressBack();
+    pressSystemBack(form);
     await answer('Да');
     expect(form.platform.urlLauncher.opened).toEqual([
       'http://127.0.0.1:8787/pages/come-back.html?utm_term=rustore%3A%3Acom.belvinta.vava',
@@ -285,7 +284,7 @@ describe('leaving the form with the system back key', () => {
     ['without a come-back link', { backLogUrl: null }, 'Да' as const],
   ])('"Да" %s quits', async (_case, options, yes) => {
     const form = await openForm(options);
-    pressBack();
+    pressSystemBack(form);
     await answer(yes);
     expect(form.platform.urlLauncher.opened).toEqual([]);
     expect(form.platform.appExit.exits).toBe(1);

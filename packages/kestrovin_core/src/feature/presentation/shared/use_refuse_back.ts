@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { port } from '../../../platform/ports';
 
 /** Swallows the system back action while the calling screen is shown. */
 export function useRefuseBack(): void {
-  useEffect(() => {
-    // The browser's back button is not a system back action; there is nothing to refuse on web.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => port('systemBack').addListener(() => true), []);
 }

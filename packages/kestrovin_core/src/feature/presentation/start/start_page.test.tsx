@@ -24,6 +24,10 @@ describe('the start screen and its redirect', () => {
     expect(await screen.findByText('Тестовая витрина')).toBeTruthy();
     expect(screen.getByText('Пожалуйста подождите идёт загрузка')).toBeTruthy();
     expect(app.platform.splashScreen.removed).toBe(true);
+    // The system back action is swallowed while start-up runs.
+    expect(app.platform.systemBack.attached).toBe(true);
+    expect(app.platform.systemBack.press()).toBe(true);
+    expect(app.stack()).toEqual(['/start']);
 
     await act(async () => release());
     await waitForStack(app, ['/home']);

@@ -1,0 +1,14 @@
+/** A handler of the system back action: true when it took the action, so nothing else acts on it. */
+export type SystemBackHandler = () => boolean;
+
+/**
+ * The system back action: Android's back key or gesture; in a browser, Back at the app's first
+ * history entry, which would otherwise leave the app. Back further up the stack is the
+ * navigation's own business on both platforms.
+ */
+export interface SystemBackPort {
+  /** Called once before the first screen, so the web form can set up its history entry. */
+  attach(): void;
+  /** The newest handler is asked first. */
+  addListener(handler: SystemBackHandler): () => void;
+}
