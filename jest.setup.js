@@ -18,3 +18,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // findBy*/waitFor give up after 1 s by default; a cold transform cache on a fresh clone can take
 // longer than that to render a whole screen the first time.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
+// The network-state module has no native side under jest; the package ships a stand-in.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

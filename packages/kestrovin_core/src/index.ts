@@ -158,7 +158,31 @@ export { partnerLeadFields, sampleFormFields, type FormFields } from './feature/
 export { showcaseUrl } from './feature/data/data_source/showcase_url';
 export { ApiRepository } from './feature/domain/repositories/api_repository';
 export { ApiRepositoryImpl } from './feature/data/repositories/api_repository_impl';
-export { BackgroundTaskService, type TaskBody, type TaskParams } from './models/services/background_task_service';
+export {
+  BackgroundTaskService,
+  type EnqueueOptions,
+  type TaskBody,
+  type TaskParams,
+} from './models/services/background_task_service';
+export {
+  BackgroundDelivery,
+  registerBackgroundDelivery,
+  type DeliveryPorts,
+} from './models/services/background_queue/background_delivery';
+export { DeliveryQueue, type DeliveryQueueOptions } from './models/services/background_queue/delivery_queue';
+export { OUTBOX_KEY, OutboxStore, type OutboxTask } from './models/services/background_queue/outbox_store';
+export {
+  backgroundPostWorker,
+  postForStatus,
+  sendPost,
+  BACKGROUND_TASK_TAG,
+} from './models/services/background_queue/post_worker';
+export { buildTaskInput, decodeTaskInput, type TaskInput } from './models/services/background_queue/task_input';
+export { backoffDelay, INITIAL_BACKOFF_MS, MAX_RETRIES } from './models/services/background_queue/backoff';
+export { deliveryAdapters } from './platform/delivery_adapters';
+export type { NetworkStatePort } from './platform/network_state/types';
+export type { BackgroundSchedulerPort } from './platform/background_scheduler/types';
+export type { ClockPort } from './platform/clock/types';
 export { DeepLinkManager, type PendingError } from './models/deep_link/deep_link_manager';
 export { type DeepLinkRecord } from './models/deep_link/deep_link_record';
 export { matchReferrer, type ReferrerAttribution } from './models/deep_link/referrer_match';

@@ -45,8 +45,7 @@ export const defaultStartupSteps: StartupSteps = {
     registry.put(ApiRepository.key, new ApiRepositoryImpl());
     registry.put(BackgroundTaskService.key, new BackgroundTaskService());
   },
-  // The persistent queue comes with the background-queue work; its init has nothing to start yet.
-  initBackgroundTask: nothing,
+  initBackgroundTask: () => BackgroundTaskService.to.init(),
   callDeepLink: () => DeepLinkManager.instance.callDeepLink(),
   registerSettingsUsecase: () => {
     registry.put(GetApplicationMainUsecase.key, new GetApplicationMainUsecase());

@@ -15,6 +15,9 @@ import { FakePushMessaging } from './push_messaging/fake';
 import { FakeLocalNotifications } from './local_notifications/fake';
 import { FakeDeviceIdentity } from './device_identity/fake';
 import { FakePushImage } from './push_image/fake';
+import { FakeNetworkState } from './network_state/fake';
+import { FakeBackgroundScheduler } from './background_scheduler/fake';
+import { FakeClock } from './clock/fake';
 
 export interface FakePlatform {
   splashScreen: FakeSplashScreen;
@@ -32,6 +35,9 @@ export interface FakePlatform {
   localNotifications: FakeLocalNotifications;
   deviceIdentity: FakeDeviceIdentity;
   pushImage: FakePushImage;
+  networkState: FakeNetworkState;
+  backgroundScheduler: FakeBackgroundScheduler;
+  clock: FakeClock;
   assets: Record<string, () => string>;
 }
 
@@ -53,6 +59,9 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     localNotifications: new FakeLocalNotifications(),
     deviceIdentity: new FakeDeviceIdentity(),
     pushImage: new FakePushImage(),
+    networkState: new FakeNetworkState(),
+    backgroundScheduler: new FakeBackgroundScheduler(),
+    clock: new FakeClock(),
     assets,
   };
   registerPorts({
@@ -71,6 +80,9 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     localNotifications: fakes.localNotifications,
     deviceIdentity: fakes.deviceIdentity,
     pushImage: fakes.pushImage,
+    networkState: fakes.networkState,
+    backgroundScheduler: fakes.backgroundScheduler,
+    clock: fakes.clock,
     assetBundle: new StaticAssetBundle(fakes.assets),
     developmentHooks: { read: () => ({}) },
   });

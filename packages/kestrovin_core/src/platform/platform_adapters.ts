@@ -16,6 +16,9 @@ import { pushMessaging } from './push_messaging';
 import { localNotifications } from './local_notifications';
 import { deviceIdentity } from './device_identity';
 import { pushImage } from './push_image';
+import { networkState } from './network_state';
+import { backgroundScheduler } from './background_scheduler';
+import { clock } from './clock';
 
 /**
  * The real adapters of the platform this bundle is built for (Metro picks .native or .web).
@@ -40,5 +43,8 @@ export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'a
     localNotifications,
     deviceIdentity,
     pushImage,
+    networkState,
+    backgroundScheduler,
+    clock,
   };
 }

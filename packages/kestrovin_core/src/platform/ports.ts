@@ -16,6 +16,9 @@ import type { PushMessagingPort } from './push_messaging/types';
 import type { LocalNotificationsPort } from './local_notifications/types';
 import type { DeviceIdentityPort } from './device_identity/types';
 import type { PushImagePort } from './push_image/types';
+import type { NetworkStatePort } from './network_state/types';
+import type { BackgroundSchedulerPort } from './background_scheduler/types';
+import type { ClockPort } from './clock/types';
 
 /** Registry keys of the platform ports; the entry point (or a test) fills them before start-up. */
 export const PortKeys = {
@@ -36,6 +39,9 @@ export const PortKeys = {
   localNotifications: 'LocalNotificationsPort',
   deviceIdentity: 'DeviceIdentityPort',
   pushImage: 'PushImagePort',
+  networkState: 'NetworkStatePort',
+  backgroundScheduler: 'BackgroundSchedulerPort',
+  clock: 'ClockPort',
 } as const;
 
 export interface PlatformPorts {
@@ -56,6 +62,9 @@ export interface PlatformPorts {
   localNotifications: LocalNotificationsPort;
   deviceIdentity: DeviceIdentityPort;
   pushImage: PushImagePort;
+  networkState: NetworkStatePort;
+  backgroundScheduler: BackgroundSchedulerPort;
+  clock: ClockPort;
 }
 
 export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {

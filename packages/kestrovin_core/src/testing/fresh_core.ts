@@ -8,6 +8,7 @@ import { DeepLinkManager } from '../models/deep_link/deep_link_manager';
 import { PendingRedirect } from '../models/pending_redirect/pending_redirect';
 import { PushManager } from '../models/push/push_manager';
 import { PushNotificationDisplay } from '../models/push/push_notification_display';
+import { BackgroundDelivery } from '../models/services/background_queue/background_delivery';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { registry } from '../registry/service_registry';
 import { defaultStartupSteps } from '../startup_steps';
@@ -30,6 +31,7 @@ export function freshCoreForTests(configText: string, assets: Record<string, () 
   DeepLinkManager.resetForTests();
   PushManager.resetForTests();
   PushNotificationDisplay.resetForTests();
+  BackgroundDelivery.resetForTests();
   Dependency.steps = { ...defaultStartupSteps };
   const http = new FakeHttpAdapter();
   installHttpAdapter(http.adapter);

@@ -2,12 +2,15 @@
 // platform port, a fake HTTP transport and a process reset for tests of both layers.
 export { FakeAppExit } from '../platform/app_exit/fake';
 export { FakeAppLifecycle } from '../platform/app_lifecycle/fake';
+export { FakeBackgroundScheduler } from '../platform/background_scheduler/fake';
+export { FakeClock, flushPromises } from '../platform/clock/fake';
 export { FakeBackgroundTaskService, type QueuedTask } from '../models/services/fake_background_task_service';
 export { FakeDeviceIdentity } from '../platform/device_identity/fake';
 export { FakeDeviceLocale } from '../platform/device_locale/fake';
 export { FakeHttpAdapter, type FakeOutcome, type FakeReply, type SeenRequest } from '../http/fake_http_adapter';
 export { FakeImageCache } from '../platform/image_cache/fake';
 export { FakeLocalNotifications } from '../platform/local_notifications/fake';
+export { FakeNetworkState } from '../platform/network_state/fake';
 export { FakePackageInfo } from '../platform/package_info/fake';
 export { FakePhoneValidation } from '../platform/phone_validation/fake';
 export { FakePreferences } from '../platform/preferences/fake';

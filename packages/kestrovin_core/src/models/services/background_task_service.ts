@@ -1,15 +1,30 @@
 import { Core } from '../../core';
+import { OperationException } from '../../errors/operation_exception';
+import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
+import { BackgroundDelivery } from './background_queue/background_delivery';
+import { backgroundPostWorker, sendPost } from './background_queue/post_worker';
+import { buildTaskInput, type TaskValues } from './background_queue/task_input';
 
-export type TaskBody = Record<string, string | number>;
-export type TaskParams = Record<string, string | number>;
+export type TaskBody = TaskValues;
+export type TaskParams = TaskValues;
 
-const TAG = 'BACKGROUND_TASK';
+/** Lead tasks name the status that means the lead was taken (the partner's 200, the sample form's 201). */
+export interface EnqueueOptions {
+  acceptStatus?: number;
+}
+
+function bodyText(body: TaskBody): string {
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return String(body);
+  }
+}
 
 /**
- * The persistent background POST queue. Only its surface exists so far: the outbox that stores,
- * retries and delivers tasks comes with the background-queue work. Until then `init` has nothing
- * to start and an enqueued task is logged and NOT delivered.
+ * Reports that must reach a server go through here: each becomes a task of the persistent outbox,
+ * delivered at least once, retried with back-off while the server fails or the network is away.
  */
 export class BackgroundTaskService {
   static readonly key = 'BackgroundTaskService';
@@ -22,22 +37,40 @@ export class BackgroundTaskService {
     await this.ensureInitialized();
   }
 
-  /** Nothing to initialise until the outbox exists; safe to call any number of times. */
-  async ensureInitialized(): Promise<void> {}
+  /** Starts the outbox runner and its triggers once; safe to call any number of times. */
+  async ensureInitialized(): Promise<void> {
+    await BackgroundDelivery.queue.start(port('appLifecycle'));
+  }
 
   /** Queues a multipart POST carrying the standard request parameters. */
   async enqueuePost(body: TaskBody, taskId: string, url: string): Promise<void> {
     await this.enqueueRaw(body, Core.getRequestParams(), taskId, url);
   }
 
-  async enqueueRaw(body: TaskBody, params: TaskParams, taskId: string, url: string): Promise<void> {
-    Core.debug(`Постановка задачи ${taskId} -> ${url} ${JSON.stringify(body)}`);
+  /**
+   * Completes once the task is stored, not when it ran. A task with the same id still waiting is
+   * replaced. A body or params that cannot be encoded is refused here.
+   */
+  async enqueueRaw(
+    body: TaskBody,
+    params: TaskParams,
+    taskId: string,
+    url: string,
+    options: EnqueueOptions = {},
+  ): Promise<void> {
+    Core.debug(`Постановка задачи ${taskId} -> ${url} ${bodyText(body)}`);
     await this.ensureInitialized();
-    // Honest placeholder: without the outbox the task is dropped here, so say so where it is visible.
-    Core.log(
-      `Background delivery is not available yet; task ${taskId} was not queued (${Object.keys(params).length} params)`,
-      true,
-      TAG,
-    );
+    if (typeof taskId !== 'string' || taskId.length === 0) {
+      throw new OperationException('A background task needs a non-empty id');
+    }
+    await BackgroundDelivery.queue.enqueue(taskId, buildTaskInput(body, params, url, options.acceptStatus));
+  }
+
+  backgroundPostWorker(input: Record<string, unknown>): Promise<boolean> {
+    return backgroundPostWorker(input);
+  }
+
+  sendPost(body: TaskBody, params: TaskParams, url: string): Promise<boolean> {
+    return sendPost(body, params, url);
   }
 }

@@ -1,10 +1,11 @@
-import { BackgroundTaskService, type TaskBody, type TaskParams } from './background_task_service';
+import { BackgroundTaskService, type EnqueueOptions, type TaskBody, type TaskParams } from './background_task_service';
 
 export interface QueuedTask {
   body: TaskBody;
   params: TaskParams;
   taskId: string;
   url: string;
+  acceptStatus?: number;
 }
 
 /** Keeps every enqueued task in memory, in order; `failure` makes the next enqueues fail. */
@@ -12,8 +13,16 @@ export class FakeBackgroundTaskService extends BackgroundTaskService {
   readonly tasks: QueuedTask[] = [];
   failure: Error | undefined;
 
-  override async enqueueRaw(body: TaskBody, params: TaskParams, taskId: string, url: string): Promise<void> {
+  override async enqueueRaw(
+    body: TaskBody,
+    params: TaskParams,
+    taskId: string,
+    url: string,
+    options: EnqueueOptions = {},
+  ): Promise<void> {
     if (this.failure) throw this.failure;
-    this.tasks.push({ body: { ...body }, params: { ...params }, taskId, url });
+    const task: QueuedTask = { body: { ...body }, params: { ...params }, taskId, url };
+    if (options.acceptStatus !== undefined) task.acceptStatus = options.acceptStatus;
+    this.tasks.push(task);
   }
 }

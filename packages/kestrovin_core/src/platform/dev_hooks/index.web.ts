@@ -39,6 +39,11 @@ export const developmentHooks = {
       const launch = textMap(hooks.pushLaunchData);
       if (launch) result.pushLaunchData = launch;
     }
+    // Only ever shorter than the store build's 30 s, and never so short that retries spin.
+    const backoff = hooks.queueBackoffMs;
+    if (typeof backoff === 'number' && Number.isInteger(backoff) && backoff >= 100 && backoff <= 30_000) {
+      result.queueBackoffMs = backoff;
+    }
     return result;
   },
 } satisfies DevelopmentHooksPort;

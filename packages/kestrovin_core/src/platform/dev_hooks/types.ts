@@ -11,6 +11,8 @@ export interface DevelopmentHooks {
   pushToken?: string;
   /** The data of a notification whose tap "started" the page. */
   pushLaunchData?: Record<string, string>;
+  /** A shorter first back-off of the background queue, so a test can watch a retry. */
+  queueBackoffMs?: number;
 }
 
 export interface DevelopmentHooksPort {

@@ -1,0 +1,54 @@
+import { port, registerPorts, type PlatformPorts } from '../../../platform/ports';
+import { PortKeys } from '../../../platform/ports';
+import { registry } from '../../../registry/service_registry';
+import { DeliveryQueue } from './delivery_queue';
+import { backgroundPostWorker } from './post_worker';
+
+export type DeliveryPorts = Pick<
+  PlatformPorts,
+  'preferences' | 'networkState' | 'clock' | 'backgroundScheduler' | 'developmentHooks'
+>;
+
+/** A local development server may shorten the back-off so recovery can be watched in a browser. */
+function developmentBackoffMs(): number | undefined {
+  if (!registry.isRegistered(PortKeys.developmentHooks)) return undefined;
+  return port('developmentHooks').read().queueBackoffMs;
+}
+
+/**
+ * The one outbox runner of the process: the app in front and a background wake-up share it, so
+ * a task never runs twice at once. Created on first use from the registered ports.
+ */
+export class BackgroundDelivery {
+  private static _queue: DeliveryQueue | undefined;
+
+  static get queue(): DeliveryQueue {
+    BackgroundDelivery._queue ??= new DeliveryQueue({
+      preferences: port('preferences'),
+      network: port('networkState'),
+      clock: port('clock'),
+      scheduler: port('backgroundScheduler'),
+      worker: (input) => backgroundPostWorker({ ...input }),
+      initialBackoffMs: developmentBackoffMs(),
+    });
+    return BackgroundDelivery._queue;
+  }
+
+  /** Stops the runner of a previous test; the next use builds one over the ports then registered. */
+  static resetForTests(): void {
+    BackgroundDelivery._queue?.stop();
+    BackgroundDelivery._queue = undefined;
+  }
+}
+
+/**
+ * Defines the work a background wake-up runs. Called when the bundle loads (the entry file), since
+ * a wake-up of the closed app runs the bundle without starting the app: the work then registers
+ * the few ports it needs itself and drains the outbox.
+ */
+export function registerBackgroundDelivery(ports: DeliveryPorts): void {
+  ports.backgroundScheduler.defineWork(async () => {
+    registerPorts(ports);
+    await BackgroundDelivery.queue.drainUntilIdle();
+  });
+}

@@ -1,0 +1,14 @@
+import { backgroundScheduler } from './background_scheduler';
+import { clock } from './clock';
+import { developmentHooks } from './dev_hooks';
+import { networkState } from './network_state';
+import type { PlatformPorts } from './ports';
+import { preferences } from './preferences';
+
+/** The adapters a background wake-up of the closed app needs, before anything else is registered. */
+export function deliveryAdapters(): Pick<
+  PlatformPorts,
+  'preferences' | 'networkState' | 'clock' | 'backgroundScheduler' | 'developmentHooks'
+> {
+  return { preferences, networkState, clock, backgroundScheduler, developmentHooks };
+}
