@@ -13,7 +13,7 @@ import { registry } from './registry/service_registry';
 
 /**
  * The entry points that the long initialisation calls, one per subsystem. Each subsystem plugs its
- * entry point in here; until it exists the step runs (and is timed) with nothing to do. Tests swap
+ * entry point in here. Tests swap
  * single entries to watch the order or to make a step fail.
  */
 export interface StartupSteps {
@@ -36,8 +36,6 @@ export interface StartupSteps {
   /** "Offers": loads the showcase into the core's offer cache. */
   loadOffers(): Promise<void>;
 }
-
-const nothing = async (): Promise<void> => {};
 
 export const defaultStartupSteps: StartupSteps = {
   registerDataLayer: () => {

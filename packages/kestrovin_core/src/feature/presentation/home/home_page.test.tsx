@@ -16,7 +16,10 @@ async function openCoreForm(languageCode: string, quiz = true): Promise<Rendered
     const system = platform as FreshSystem;
     system.http.on('POST', PARTNER_LEAD, { status: 200, body: {} });
     system.http.on('POST', 'https://operator.example/form', { status: 201, body: {} });
-    requests = () => system.http.requests.filter((r) => r.method === 'POST').length;
+    // Reports of the background queue go out by POST too; only the two lead addresses are leads.
+    const leadUrls = [PARTNER_LEAD, 'https://operator.example/form'];
+    requests = () =>
+      system.http.requests.filter((r) => r.method === 'POST' && leadUrls.some((url) => r.url.startsWith(url))).length;
   });
   await waitForStack(app, ['/home']);
   await screen.findByTestId('home-page');
