@@ -4,7 +4,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The rest of expo stays real: native modules (background tasks among them) are looked up through it.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 describe('the entry module', () => {
   it('holds the native splash as it loads, before the root component is registered', () => {
