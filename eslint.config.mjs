@@ -59,6 +59,20 @@ const testingPatterns = [
   },
 ];
 
+// react-native-web renders only the flat accessibility props: these two objects never reach the page.
+const webDroppedAccessibilityProps = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'The web build drops accessibilityState: use aria-checked, aria-expanded, aria-selected, aria-busy or disabled.',
+  },
+  {
+    selector: "JSXAttribute[name.name='accessibilityValue']",
+    message:
+      'The web build drops accessibilityValue: use aria-valuemin, aria-valuemax, aria-valuenow and aria-valuetext.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -125,5 +139,9 @@ export default tseslint.config(
     files: ['apps/**/*.{ts,tsx}', 'e2e/**/*.ts', 'tools/**/*.ts'],
     ignores: ['apps/**/src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [...sdkPatterns, ...deepCorePatterns] }] },
+  },
+  {
+    files: ['packages/**/*.tsx', 'apps/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...webDroppedAccessibilityProps] },
   },
 );

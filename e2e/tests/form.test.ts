@@ -60,7 +60,7 @@ describe('the application form in the browser', () => {
     try {
       await openForm(page, session.web.origin);
       const country = visible(page, 'country-button');
-      assert.equal(await country.getAttribute('aria-label'), 'Россия');
+      assert.equal(await country.getAttribute('aria-label'), 'Россия +7');
       assert.equal(await visible(page, 'country-dial-code').innerText(), '+7');
       assert.equal(await visible(page, 'amount-value').innerText(), '15 000 ₽');
 

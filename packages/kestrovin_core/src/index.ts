@@ -75,6 +75,18 @@ export { SpeedTestLoadPage } from './feature/presentation/speed_test/speed_test_
 export { useRefuseBack } from './feature/presentation/shared/use_refuse_back';
 export { LoadingOverlay } from './feature/presentation/shared/loading_overlay';
 export { ReusableWidget } from './feature/presentation/shared/reusable_widget';
+export {
+  SPACE_KEY,
+  keyActions,
+  spacePresses,
+  type KeyEventLike,
+} from './feature/presentation/accessibility/key_actions';
+export {
+  sliderKeyActions,
+  sliderValueForAction,
+  sliderValueForKey,
+  type SliderRange,
+} from './feature/presentation/accessibility/slider_keys';
 export { ShimmerLoading } from './feature/presentation/shared/shimmer_loading';
 export { OffersTwoColumnWidget, OffersWidget } from './feature/presentation/offers/offers_widgets';
 export { AppThemeCore, type AppThemeData, type ThemeColors } from './feature/presentation/theme/app_theme_core';
@@ -83,6 +95,7 @@ export { applyDevelopmentOrigin, applyDevelopmentNavigation } from './feature/pr
 export { Message, type TranslationTable } from './feature/presentation/translations/message';
 export { Translator, tr, trParams } from './feature/presentation/translations/translator';
 export { lookup, substitute } from './feature/presentation/translations/lookup';
+export { answeringLanguage } from './feature/presentation/translations/answering_language';
 export { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
 export { type AppLocale, localeText, fallbackLocale } from './feature/presentation/translations/locale';
 
@@ -273,6 +286,7 @@ export { TimerInfoBlock } from './feature/presentation/success_form/timer_info_b
 export { RecommendBlock } from './feature/presentation/success_form/recommend_block';
 export {
   offerCardFields,
+  offerButtonLabel,
   offerLink,
   hasImage,
   type OfferCardFields,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { appName } from './app_name';
 
 interface Props {
   /** Kept for the screens that pass it; the header always draws the logo alone. */
@@ -15,7 +16,8 @@ export function BrandHeader(_props: Props) {
         source={require('../../../images/logo.png')}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityRole="image"
+        role="img"
+        aria-label={appName()}
       />
     </View>
   );

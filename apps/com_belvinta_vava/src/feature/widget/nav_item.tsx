@@ -40,7 +40,7 @@ export function NavItem({ label, icon, selected, onPress }: Props) {
   return (
     <Pressable style={styles.item} onPress={onPress} role="tab" aria-label={label} aria-selected={selected}>
       <Animated.View style={[styles.box, { backgroundColor }]}>
-        <MaterialIcons name={icon} size={20} color={color} />
+        <MaterialIcons name={icon} size={20} color={color} aria-hidden />
         <Text style={[styles.label, interText(800), { color }]} numberOfLines={1}>
           {label}
         </Text>

@@ -4,6 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
+import { PageLanguage } from '../presentation/accessibility/page_language';
 import { HomeBinding } from '../presentation/home/home_binding';
 import { HomePage } from '../presentation/home/home_page';
 import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
@@ -51,6 +52,7 @@ export function createApplication(): React.ComponentType {
   function KestrovinApplication() {
     return (
       <SafeAreaProvider>
+        <PageLanguage />
         <NavigationContainer
           ref={navigation.ref}
           linking={linking}

@@ -1,3 +1,4 @@
+import { sliderKeyActions, sliderValueForAction } from 'kestrovin_core';
 import React, { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -23,7 +24,10 @@ export function snapToStep(position: number, min: number, max: number, step: num
   return min + Math.round((clamped * (max - min)) / step) * step;
 }
 
-/** A horizontal slider that stops only on steps; drag the thumb or tap the track. */
+/**
+ * A horizontal slider that stops only on steps: drag the thumb or tap the track, or, focused, move it
+ * with the arrow, page, Home and End keys; a screen reader moves it with its adjust gestures.
+ */
 export function AmountSlider({ value, min, max, step, onChange, label, valueText, testID = 'amount-slider' }: Props) {
   const [width, setWidth] = useState(0);
   const geometry = useRef({ width: 0, onChange, min, max, step });
@@ -47,22 +51,27 @@ export function AmountSlider({ value, min, max, step, onChange, label, valueText
 
   const fraction = (value - min) / (max - min);
   const thumbLeft = fraction * Math.max(0, width - THUMB);
-  const stepBy = (delta: number) => onChange(Math.min(max, Math.max(min, value + delta)));
+  const range = { min, max, step };
 
   return (
     <View
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      accessible
       role="slider"
+      aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
       aria-valuetext={valueText}
-      aria-label={label}
+      focusable
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? step : -step)}
+      onAccessibilityAction={(event) =>
+        onChange(sliderValueForAction(event.nativeEvent.actionName, value, range) ?? value)
+      }
       testID={testID}
       {...responder.panHandlers}
+      {...sliderKeyActions(value, range, onChange)}
     >
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.filled, { width: thumbLeft + THUMB / 2 }]} />

@@ -11,24 +11,32 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 
+/** The button's name holds what it shows (the dial code), so that voice control finds it by it. */
+export function countryButtonLabel(countryName: string | undefined, dialCode: string): string {
+  return countryName ? `${countryName} ${dialCode}` : dialCode;
+}
+
 /** Flag, dial code and arrow; opens the country picker whatever the form is doing. */
 export const CountryButton = observer(function CountryButton({ controller }: { controller: HomeController }) {
   const initialCode = countryOfLanguage(Translator.maybe?.locale?.languageCode);
   const picker = useCountryPicker(initialCode, (country) => controller.selectCountry(country.code, country.dialCode));
+  const dialCode = controller.dialCode ?? '+7';
   return (
     <>
       <Pressable
         style={styles.button}
         onPress={picker.show}
         role="button"
-        aria-label={picker.selected?.name}
+        aria-label={countryButtonLabel(picker.selected?.name, dialCode)}
         testID="country-button"
       >
-        <Text style={styles.flag}>{picker.selected?.flag ?? ''}</Text>
-        <Text style={[styles.dial, interText(700)]} testID="country-dial-code">
-          {controller.dialCode ?? '+7'}
+        <Text style={styles.flag} aria-hidden>
+          {picker.selected?.flag ?? ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color="#667085" />
+        <Text style={[styles.dial, interText(700)]} testID="country-dial-code">
+          {dialCode}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={22} color="#667085" aria-hidden />
       </Pressable>
       <CountryPickerDialog
         visible={picker.open}

@@ -10,6 +10,7 @@ import { formatAmount } from './format_amount';
 const MIN = 5000;
 const MAX = 100000;
 const STEP = 1000;
+const LABEL = 'Выберите сумму';
 
 /**
  * The amount picker at the top of the card. It is decoration: the amount is never stored or sent
@@ -24,11 +25,19 @@ export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string 
   const shown = formatAmount(amount);
   return (
     <View testID="decorative-amount">
-      <Text style={[styles.label, interText(600)]}>Выберите сумму</Text>
+      <Text style={[styles.label, interText(600)]}>{LABEL}</Text>
       <Text style={[styles.amount, interText(900)]} testID="amount-value">
         {shown}
       </Text>
-      <AmountSlider value={amount} min={MIN} max={MAX} step={STEP} onChange={setAmount} />
+      <AmountSlider
+        value={amount}
+        min={MIN}
+        max={MAX}
+        step={STEP}
+        label={LABEL}
+        valueText={shown}
+        onChange={setAmount}
+      />
       <View style={styles.bounds}>
         <Text style={[styles.bound, interText(500)]}>{formatAmount(MIN)}</Text>
         <Text style={[styles.bound, interText(500)]}>{formatAmount(MAX)}</Text>
@@ -62,7 +71,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#667085', textAlign: 'center' },
   amount: { fontSize: 38, letterSpacing: -1.5, color: '#101828', textAlign: 'center', marginTop: 4, marginBottom: 8 },
   bounds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  bound: { fontSize: 12, color: '#98A2B3' },
+  bound: { fontSize: 12, color: '#667085' },
   returnBox: {
     marginTop: 14,
     marginBottom: 18,
@@ -74,9 +83,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  returnLabel: { fontSize: 13, color: '#667085' },
+  returnLabel: { fontSize: 13, color: '#475467' },
   returnAmount: { fontSize: 20, color: '#101828', marginTop: 2 },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badge: { backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  badgeText: { fontSize: 12, color: '#0077FD' },
+  badgeText: { fontSize: 12, color: '#005FD2' },
 });

@@ -7,7 +7,8 @@ import { FIELD_ERROR_COLOR } from './field_frame';
 export function FieldError({ text, testID }: { text: string | undefined; testID: string }) {
   if (text === undefined) return null;
   return (
-    <Text style={[styles.error, interText(500)]} testID={testID}>
+    // Said by the screen reader as soon as it appears, without moving the focus.
+    <Text style={[styles.error, interText(500)]} aria-live="polite" testID={testID}>
       {text}
     </Text>
   );

@@ -8,4 +8,5 @@ export function frameColor(error: string | undefined, focused: boolean): string 
   return focused ? FOCUSED_FRAME : NORMAL_FRAME;
 }
 
-export const FIELD_ERROR_COLOR = '#F04438';
+// Dark enough for small text on white (4.8:1).
+export const FIELD_ERROR_COLOR = '#D92D20';

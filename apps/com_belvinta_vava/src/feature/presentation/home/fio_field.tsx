@@ -6,6 +6,8 @@ import { interText } from '../../app_theme/app_theme';
 import { FieldError } from './field_error';
 import { frameColor } from './field_frame';
 
+const NAME_LABEL = 'Ваше имя';
+
 interface Props {
   controller: HomeController;
   onKeyboardAction(): void;
@@ -27,7 +29,8 @@ export const FioField = observer(function FioField({ controller, onKeyboardActio
         editable={!controller.isLoading}
         returnKeyType="done"
         autoComplete="name"
-        placeholder="Ваше имя"
+        placeholder={NAME_LABEL}
+        aria-label={NAME_LABEL}
         placeholderTextColor="#98A2B3"
         testID="name-input"
       />

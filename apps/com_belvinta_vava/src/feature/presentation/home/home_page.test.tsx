@@ -11,6 +11,7 @@ import {
   typeName,
   typePhone,
 } from '../../../../test/open_form';
+import { accessibilityFaults, accessibleName } from '../../../../test/accessibility_faults';
 
 const successRoute = ['/home', '/success_form_page'];
 const eventsNamed = (events: jest.SpyInstance, name: string) =>
@@ -220,6 +221,82 @@ describe('a submission', () => {
     await act(async () => answer(right(true)));
     await waitFor(() => expect(NavigationService.to.stack).toEqual(successRoute));
     expect(screen.queryByTestId('submit-spinner')).toBeNull();
+  });
+});
+
+const pressKey = (element: ReturnType<typeof screen.getByTestId>, key: string) => {
+  const preventDefault = jest.fn();
+  act(() => fireEvent(element, 'keyDown', { key, preventDefault }));
+  return preventDefault;
+};
+
+describe('the form for a screen reader and a keyboard', () => {
+  it('names every control and says its state', async () => {
+    await openForm();
+    expect(accessibilityFaults(screen.getByTestId('home-page'))).toEqual([]);
+    expect(screen.getByLabelText('Номер телефона')).toBe(screen.getByTestId('phone-input'));
+    expect(screen.getByLabelText('Ваше имя')).toBe(screen.getByTestId('name-input'));
+    expect(screen.getByRole('button', { name: 'Россия +7' })).toBe(screen.getByTestId('country-button'));
+  });
+
+  it('toggles the consent box with Space, as a tap does, and keeps the page from scrolling', async () => {
+    await openForm();
+    const box = screen.getByRole('checkbox', { name: 'Согласен с правилами', checked: true });
+    expect(pressKey(box, ' ')).toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Согласен с правилами', checked: false })).toBeTruthy();
+    expect(shownText('rules-error')).toBe('Вы должны принять условия');
+    pressKey(box, ' ');
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(shownText('rules-error')).toBeUndefined();
+    // Other keys are left to the browser.
+    expect(pressKey(box, 'a')).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['ArrowRight', '16 000 ₽'],
+    ['ArrowUp', '16 000 ₽'],
+    ['ArrowLeft', '14 000 ₽'],
+    ['ArrowDown', '14 000 ₽'],
+    ['PageUp', '25 000 ₽'],
+    ['PageDown', '5 000 ₽'],
+    ['Home', '5 000 ₽'],
+    ['End', '100 000 ₽'],
+    ['Tab', '15 000 ₽'],
+  ])('moves the amount slider from 15 000 ₽ with %s to %s', async (key, shown) => {
+    await openForm();
+    const slider = screen.getByRole('slider', { name: 'Выберите сумму' });
+    pressKey(slider, key);
+    expect(screen.getByTestId('amount-value').props.children).toBe(shown);
+    expect(slider.props['aria-valuetext']).toBe(shown);
+  });
+
+  it('keeps the slider within its bounds at either end', async () => {
+    await openForm();
+    const slider = screen.getByRole('slider', { name: 'Выберите сумму' });
+    pressKey(slider, 'End');
+    pressKey(slider, 'PageUp');
+    expect(slider.props['aria-valuenow']).toBe(100000);
+    pressKey(slider, 'Home');
+    pressKey(slider, 'ArrowLeft');
+    expect(slider.props['aria-valuenow']).toBe(5000);
+  });
+
+  it('offers the picker as a named dialog of countries, the chosen one checked, Space picking another', async () => {
+    await openForm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('country-button'));
+    });
+    const picker = await screen.findByTestId('country-picker');
+    expect(accessibleName(picker)).toBe('Выбор страны');
+    expect(screen.getByLabelText('Поиск страны')).toBe(screen.getByTestId('country-search'));
+    expect(within(picker).getByRole('radio', { checked: true })).toBe(screen.getByTestId('country-RU'));
+    expect(accessibilityFaults(picker)).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Казах');
+    pressKey(screen.getByTestId('country-KZ'), ' ');
+    await waitFor(() => expect(screen.queryByTestId('country-picker')).toBeNull());
+    expect(HomeController.to.countryCode).toBe('KZ');
   });
 });
 

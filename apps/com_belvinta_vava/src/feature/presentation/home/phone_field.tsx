@@ -34,6 +34,7 @@ export const PhoneField = observer(function PhoneField({ controller, onKeyboardA
           placeholder="(900) 000 00-00"
           placeholderTextColor="#98A2B3"
           autoComplete="tel-national"
+          aria-label="Номер телефона"
           testID="phone-input"
         />
       </View>
@@ -52,5 +53,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   divider: { width: 1, height: 28, backgroundColor: '#E4E7EC', marginHorizontal: 6 },
-  input: { flex: 1, height: '100%', fontSize: 16, color: '#101828', paddingRight: 12 },
+  // minWidth 0: a browser's <input> is about 20 characters wide by itself and would push past the frame.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: '#101828', paddingRight: 12 },
 });

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { HomeController } from 'kestrovin_core';
+import { spacePresses, type HomeController } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 const ACCENT = '#0077FD';
+// The sentence beside the box is a link of its own, so the box carries the consent in its name.
+export const RULES_CHECKBOX_LABEL = 'Согласен с правилами';
 
 /** The 22 by 22 consent box: accent with a white tick when ticked, a grey outline when not. */
 export const RulesCheckbox = observer(function RulesCheckbox({
@@ -15,16 +17,24 @@ export const RulesCheckbox = observer(function RulesCheckbox({
   onChanged(value: boolean): void;
 }) {
   const ticked = controller.rulesAccepted;
+  const locked = controller.isLoading;
+  const toggle = () => {
+    if (!controller.isLoading) onChanged(!controller.rulesAccepted);
+  };
   return (
     <Pressable
       style={[styles.box, ticked ? styles.ticked : styles.empty]}
-      onPress={() => onChanged(!controller.rulesAccepted)}
+      onPress={toggle}
+      disabled={locked}
       hitSlop={10}
       role="checkbox"
+      aria-label={RULES_CHECKBOX_LABEL}
       aria-checked={ticked}
+      aria-disabled={locked}
       testID="rules-checkbox"
+      {...spacePresses(toggle)}
     >
-      {ticked && <MaterialIcons name="check" size={16} color="#FFFFFF" />}
+      {ticked && <MaterialIcons name="check" size={16} color="#FFFFFF" aria-hidden />}
     </Pressable>
   );
 });

@@ -36,8 +36,8 @@ export function FaqItem({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.shadow} testID="faq-item">
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         android_ripple={{ color: 'rgba(0, 119, 253, 0.12)' }}
         onPress={toggle}
         style={styles.item}

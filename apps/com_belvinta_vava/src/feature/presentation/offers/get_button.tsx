@@ -1,13 +1,22 @@
+import { offerButtonLabel, type SealedOfferEntity } from 'kestrovin_core';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 import { ACCENT } from './card_look';
 
-/** The full-width accent button "Получить". */
-export function GetButton({ onPress }: { onPress: () => void }) {
+const BUTTON_TEXT = 'Получить';
+
+/** The full-width accent button "Получить"; the screen reader also hears whose offer it takes. */
+export function GetButton({ offer, onPress }: { offer: SealedOfferEntity; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="offer-get">
-      <Text style={[styles.label, interText(900)]}>Получить</Text>
+    <Pressable
+      role="button"
+      aria-label={offerButtonLabel(BUTTON_TEXT, offer, 'ОФФЕР')}
+      onPress={onPress}
+      style={styles.button}
+      testID="offer-get"
+    >
+      <Text style={[styles.label, interText(900)]}>{BUTTON_TEXT}</Text>
     </Pressable>
   );
 }

@@ -12,12 +12,18 @@ interface Props {
   nameLines: number | undefined;
 }
 
+/** The logo's text alternative: the lender's name; a logo of an unnamed offer is decoration. */
+export function logoLabel(name: string | undefined): string | undefined {
+  const trimmed = name?.trim();
+  return trimmed && trimmed.length > 0 ? trimmed : undefined;
+}
+
 /** The lender's logo, or its name in capitals ("ОФФЕР" without one), on a pale blue gradient. */
 export function LogoBox({ image, name, nameSize, nameLines }: Props) {
   const hasImage = image !== undefined && image.length > 0;
   return (
     <View style={styles.box} testID="offer-logo-box">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
         <Defs>
           <LinearGradient id="offerLogoBox" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#E6F1FF" />
@@ -27,7 +33,7 @@ export function LogoBox({ image, name, nameSize, nameLines }: Props) {
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#offerLogoBox)" />
       </Svg>
       {hasImage ? (
-        <AnyImageWidget url={image} />
+        <AnyImageWidget url={image} label={logoLabel(name)} />
       ) : (
         <Text
           style={[styles.name, interText(900), { fontSize: nameSize }]}

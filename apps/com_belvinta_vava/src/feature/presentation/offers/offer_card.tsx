@@ -41,7 +41,7 @@ export class _Card extends React.Component<Props> {
           index={index}
           look={CARD_LOOK}
           row={(label, value, accent) => this._row(label, value, accent)}
-          button={<GetButton onPress={() => onPress(offer)} />}
+          button={<GetButton offer={offer} onPress={() => onPress(offer)} />}
         />
       </View>
     );

@@ -41,7 +41,7 @@ export class OffersTwoColumnWidget extends CoreOffersTwoColumnWidget {
   }
 
   override buttonGetVava(offer: SealedOfferEntity): React.ReactElement {
-    return React.createElement(GetButton, { onPress: () => void this.pressButton(offer) });
+    return React.createElement(GetButton, { offer, onPress: () => void this.pressButton(offer) });
   }
 
   _row(label: string, value: string, accent: boolean): React.ReactElement {

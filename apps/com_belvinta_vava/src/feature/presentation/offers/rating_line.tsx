@@ -14,7 +14,7 @@ interface Props {
 export function RatingLine({ rating, reviews, look }: Props) {
   return (
     <View style={styles.line}>
-      <MaterialIcons name="star" size={look.starSize} color="#FFC532" />
+      <MaterialIcons name="star" size={look.starSize} color="#FFC532" aria-hidden />
       <Text style={[styles.rating, interText(800), { fontSize: look.ratingSize }]} testID="offer-rating">
         {rating}
       </Text>

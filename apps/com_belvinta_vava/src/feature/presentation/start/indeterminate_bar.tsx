@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /** A short indeterminate progress bar: a white segment sliding across a translucent track. */
-export function IndeterminateBar({ width = 140 }: { width?: number }) {
+export function IndeterminateBar({ width = 140, label }: { width?: number; label: string }) {
   const progress = useRef(new Animated.Value(0)).current;
   const [trackWidth, setTrackWidth] = useState(width);
 
@@ -24,7 +24,14 @@ export function IndeterminateBar({ width = 140 }: { width?: number }) {
   const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.track, { width }]} onLayout={onLayout} accessibilityRole="progressbar" testID="start-progress">
+    <View
+      style={[styles.track, { width }]}
+      onLayout={onLayout}
+      role="progressbar"
+      aria-label={label}
+      aria-busy
+      testID="start-progress"
+    >
       <Animated.View style={[styles.segment, { width: segment, transform: [{ translateX }] }]} />
     </View>
   );

@@ -1,28 +1,29 @@
-import { Core, createStartPage } from 'kestrovin_core';
+import { createStartPage } from 'kestrovin_core';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { appName } from '../../widget/app_name';
 import { BrandGradient } from '../../widget/brand_gradient';
 import { IndeterminateBar } from './indeterminate_bar';
 
-const FALLBACK_TITLE = 'Белвинта Ссудинка';
-
 /** The branded start screen: shown as stored, without translation. */
 function BrandedStartContent() {
-  const title = Core.instance.settings.title;
   return (
     <View style={styles.page} testID="start-page">
       <BrandGradient id="startGlow" centreY="42%" radiusX="75%" radiusY="60%" />
-      <View style={styles.tile}>
+      {/* The picture repeats the name written under it: the reader skips it. */}
+      <View style={styles.tile} aria-hidden>
         <Image
           source={require('../../../../images/splash.png')}
           style={styles.splash}
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Text style={styles.title}>{title.length === 0 ? FALLBACK_TITLE : title}</Text>
+      <Text style={styles.title} role="heading">
+        {appName()}
+      </Text>
       <Text style={styles.subtitle}>Быстрые займы онлайн</Text>
       <View style={styles.progress}>
-        <IndeterminateBar />
+        <IndeterminateBar label="Загрузка" />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ export function SuccessBanner() {
   return (
     <View style={styles.card} testID="success-banner">
       <View style={styles.circle}>
-        <MaterialIcons name="check" size={28} color="#0077FD" />
+        <MaterialIcons name="check" size={28} color="#0077FD" aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, interText(900)]}>Заявка успешно отправлена</Text>

@@ -24,9 +24,10 @@ async function resolve(url: string): Promise<Shown> {
 
 /**
  * A partner logo of any format from `url`, a fifteenth of the screen high: a thin bar while it
- * loads, a red icon when it fails, the logo fading in when it is there.
+ * loads, a red icon when it fails, the logo fading in when it is there. With a `label` the box is
+ * one image of that name to the screen reader, whatever it shows; without one it is decoration.
  */
-export function AnyImageWidget({ url }: { url: string }) {
+export function AnyImageWidget({ url, label }: { url: string; label?: string }) {
   const height = useWindowDimensions().height / 15;
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
 
@@ -48,7 +49,13 @@ export function AnyImageWidget({ url }: { url: string }) {
 
   const failed = () => setShown({ kind: 'error' });
   return (
-    <View style={[styles.box, { height }]} testID="any-image">
+    <View
+      style={[styles.box, { height }]}
+      testID="any-image"
+      {...(label === undefined
+        ? { 'aria-hidden': true }
+        : { accessible: true, role: 'img' as const, 'aria-label': label })}
+    >
       {shown.kind === 'loading' && <ImageProgressBar />}
       {shown.kind === 'error' && <ImageErrorIcon />}
       {shown.kind === 'picture' && (

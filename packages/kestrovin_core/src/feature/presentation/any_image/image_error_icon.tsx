@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 export function ImageErrorIcon() {
   return (
     <View style={styles.box} testID="any-image-error">
-      <MaterialIcons name="error" size={24} color="#F44336" />
+      <MaterialIcons name="error" size={24} color="#F44336" aria-hidden />
     </View>
   );
 }

@@ -13,8 +13,20 @@ interface Props {
 /** Our own confirmation dialog: React Native's Alert shows nothing in a browser. */
 export const ExitDialog = observer(function ExitDialog({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose(false)}>
-      <DialogFrame onDismiss={() => onClose(false)} boxStyle={styles.box} testID="exit-dialog" role="alertdialog">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClose(false)}
+      aria-label={tr('Подтвердите действие')}
+    >
+      <DialogFrame
+        onDismiss={() => onClose(false)}
+        boxStyle={styles.box}
+        testID="exit-dialog"
+        role="alertdialog"
+        label={tr('Подтвердите действие')}
+      >
         <Text style={styles.title}>{tr('Подтвердите действие')}</Text>
         <Text style={styles.content}>{tr('Вы точно хотите закрыть приложение?')}</Text>
         <View style={styles.actions}>

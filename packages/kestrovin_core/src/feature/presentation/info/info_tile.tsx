@@ -8,15 +8,15 @@ export function InfoTile({ title, texts }: { title: string; texts: readonly stri
   return (
     <View testID="info-tile">
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >
         <Text style={styles.title} testID="info-tile-title">
           {title}
         </Text>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#49454F" />
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#49454F" aria-hidden />
       </Pressable>
       {expanded
         ? texts.map((text, index) => (

@@ -1,18 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import type { SealedOfferEntity } from '../../domain/entities/sealed_offer_entity';
 import { tr } from '../translations/translator';
+import { offerButtonLabel } from './offer_card_fields';
 
 /** The core cards' blue "Получить" button. */
 export const CoreGetButton = observer(function CoreGetButton({
   height,
+  offer,
   onPress,
 }: {
   height: number;
+  offer: SealedOfferEntity;
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { height }]} testID="offer-get">
+    <Pressable
+      role="button"
+      aria-label={offerButtonLabel(tr('Получить'), offer)}
+      onPress={onPress}
+      style={[styles.button, { height }]}
+      testID="offer-get"
+    >
       <Text style={styles.label}>{tr('Получить')}</Text>
     </Pressable>
   );

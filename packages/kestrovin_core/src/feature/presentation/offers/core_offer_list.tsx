@@ -18,7 +18,7 @@ const CoreOfferCard = observer(function CoreOfferCard({
   const fields = offerCardFields(offer);
   return (
     <View style={styles.card} testID="offer-card">
-      {hasImage(fields) ? <AnyImageWidget url={fields.image} /> : null}
+      {hasImage(fields) ? <AnyImageWidget url={fields.image} label={fields.name} /> : null}
       <View style={styles.rating}>
         <Text style={styles.badge}>5.0</Text>
         {ReusableWidget.to.createRatingBar()}

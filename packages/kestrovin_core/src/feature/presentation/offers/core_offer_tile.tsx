@@ -26,7 +26,7 @@ export const CoreOfferTile = observer(function CoreOfferTile({ widget, offer, in
   }));
   return (
     <View style={styles.card} testID="offer-tile">
-      {hasImage(fields) ? <AnyImageWidget url={fields.image} /> : null}
+      {hasImage(fields) ? <AnyImageWidget url={fields.image} label={fields.name} /> : null}
       {widget.infoLineOffer(tr('Сумма'), trParams('Валюта ₽', { amount: fields.amount.toFixed(0) }), styles.amount)}
       {widget.infoLineOffer(tr('В день'), tr('от 0%'))}
       {widget.infoLineOffer(tr('Срок'), tr('62 дня'))}
@@ -36,7 +36,7 @@ export const CoreOfferTile = observer(function CoreOfferTile({ widget, offer, in
       </View>
       <View style={styles.rating}>
         <View style={styles.stars}>
-          <MaterialIcons name="star" size={16} color="#FFC107" />
+          <MaterialIcons name="star" size={16} color="#FFC107" aria-hidden />
           <Text style={styles.ratingValue} testID="offer-rating">
             {ratingText(figures.rating)}
           </Text>

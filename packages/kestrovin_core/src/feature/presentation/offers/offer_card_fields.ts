@@ -34,3 +34,13 @@ export function offerLink(offer: SealedOfferEntity): string {
 export function hasImage(fields: OfferCardFields): fields is OfferCardFields & { image: string } {
   return fields.image !== undefined && fields.image.length > 0;
 }
+
+/**
+ * The screen-reader name of an offer's button: its visible text and the lender, so that a list of
+ * "Получить" buttons tells one from the other. `nameless` stands in for an offer without a name
+ * (the card's own stand-in, when it shows one).
+ */
+export function offerButtonLabel(buttonText: string, offer: SealedOfferEntity, nameless?: string): string {
+  const name = offerCardFields(offer).name?.trim() || nameless;
+  return name ? `${buttonText} — ${name}` : buttonText;
+}

@@ -64,7 +64,7 @@ export class OffersTwoColumnWidget {
   }
 
   buttonGetVava(offer: SealedOfferEntity): React.ReactElement {
-    return React.createElement(CoreGetButton, { height: 30, onPress: () => void this.pressButton(offer) });
+    return React.createElement(CoreGetButton, { height: 30, offer, onPress: () => void this.pressButton(offer) });
   }
 
   infoLineOffer(label: string, value: string, valueStyle?: TextStyle): React.ReactElement {
@@ -106,7 +106,7 @@ export class OffersWidget {
   }
 
   buttonGetVava(offer: SealedOfferEntity): React.ReactElement {
-    return React.createElement(CoreGetButton, { height: 40, onPress: () => void this.pressButton(offer) });
+    return React.createElement(CoreGetButton, { height: 40, offer, onPress: () => void this.pressButton(offer) });
   }
 
   infoLineOffer(label: string, value: string, valueStyle?: TextStyle): React.ReactElement {

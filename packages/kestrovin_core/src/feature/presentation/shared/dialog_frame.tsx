@@ -8,15 +8,24 @@ interface Props {
   boxStyle?: StyleProp<ViewStyle>;
   testID: string;
   role?: 'alert' | 'alertdialog' | 'dialog';
+  /** What the screen reader announces the dialog as (usually its title). */
+  label: string;
   children: React.ReactNode;
 }
 
 /** The dimmed barrier and white box every dialog of the app is drawn in. */
-export function DialogFrame({ onDismiss, boxStyle, testID, role = 'dialog', children }: Props) {
+export function DialogFrame({ onDismiss, boxStyle, testID, role = 'dialog', label, children }: Props) {
   return (
     <Pressable style={styles.barrier} onPress={onDismiss} testID={`${testID}-barrier`} accessibilityRole="none">
       {/* The box swallows its own taps so that only the barrier dismisses. */}
-      <Pressable style={[styles.box, boxStyle]} onPress={() => undefined} testID={testID} role={role}>
+      <Pressable
+        style={[styles.box, boxStyle]}
+        onPress={() => undefined}
+        testID={testID}
+        role={role}
+        aria-label={label}
+        aria-modal={role !== 'alert'}
+      >
         {children}
       </Pressable>
     </Pressable>

@@ -10,7 +10,7 @@ export const ModalDialogHost = observer(function ModalDialogHost() {
   const content = dialog.current;
   if (!content) return null;
   return (
-    <DialogFrame onDismiss={() => dialog.dismiss()} testID="modal-dialog" role="alert">
+    <DialogFrame onDismiss={() => dialog.dismiss()} testID="modal-dialog" role="alert" label={content.title}>
       <Text style={styles.title}>{content.title}</Text>
       <Text style={styles.body}>{content.body}</Text>
     </DialogFrame>

@@ -7,9 +7,9 @@ const STAR_COLOR = '#FBC02D';
 /** Five full stars; the cards always show a full rating, so no half star is ever drawn. */
 export function RatingBar() {
   return (
-    <View style={styles.row} accessibilityLabel="5.0" testID="rating-bar">
+    <View style={styles.row} role="img" aria-label="5.0" testID="rating-bar">
       {[0, 1, 2, 3, 4].map((index) => (
-        <MaterialIcons key={index} name="star" size={20} color={STAR_COLOR} />
+        <MaterialIcons key={index} name="star" size={20} color={STAR_COLOR} aria-hidden />
       ))}
     </View>
   );

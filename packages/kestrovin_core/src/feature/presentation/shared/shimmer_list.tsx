@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
+import { tr } from '../translations/translator';
 import { ShimmerRow } from './shimmer_row';
 
 const ROWS = [0, 1, 2, 3];
@@ -25,7 +26,7 @@ export function ShimmerList() {
     return () => sweep.stop();
   }, [progress]);
   return (
-    <View testID="shimmer-loading" accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View testID="shimmer-loading" role="progressbar" aria-label={tr('Пожалуйста подождите идёт загрузка')} aria-busy>
       {ROWS.map((row) => (
         <ShimmerRow key={row} progress={progress} />
       ))}

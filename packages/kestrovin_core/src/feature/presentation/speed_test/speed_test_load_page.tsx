@@ -52,8 +52,7 @@ export const SpeedTestLoadPage = observer(function SpeedTestLoadPage() {
         <Text style={[styles.time, { color: FINISHED }]} testID="speed-total">{`${service.totalMs} мс`}</Text>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !done }}
+        role="button"
         disabled={!done}
         onPress={() => controller.onContinue()}
         style={[styles.button, !done && styles.buttonDisabled]}

@@ -26,7 +26,7 @@ export const InfoBlock = observer(function InfoBlock() {
   const text = countdownText(left);
   return (
     <View style={styles.piece} testID="countdown">
-      <View style={styles.box} accessibilityLabel={text}>
+      <View style={styles.box} role="timer" accessibilityLabel={text}>
         {[...text].map((char, index) => (
           <SlidingDigit key={index} char={char} />
         ))}

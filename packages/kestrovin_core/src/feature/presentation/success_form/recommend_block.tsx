@@ -11,7 +11,7 @@ export const RecommendBlock = observer(function RecommendBlock({ offers }: { off
   return (
     <View style={styles.box} testID="recommend-block">
       <View style={styles.head}>
-        <MaterialIcons name="info" size={18} color="#FF9800" />
+        <MaterialIcons name="info" size={18} color="#FF9800" aria-hidden />
         <Text style={styles.title}>{tr('Рекомендация!')}</Text>
       </View>
       <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">

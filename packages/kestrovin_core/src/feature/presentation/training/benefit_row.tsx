@@ -16,7 +16,7 @@ export const BenefitRow = observer(function BenefitRow({ icon, title, subtitle }
   return (
     <View style={styles.row}>
       <View style={styles.tile}>
-        <MaterialIcons name={icon} size={22} color={quizPalette.accent} />
+        <MaterialIcons name={icon} size={22} color={quizPalette.accent} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{quizText(title)}</Text>

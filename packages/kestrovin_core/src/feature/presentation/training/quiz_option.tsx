@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spacePresses } from '../accessibility/key_actions';
 import { optionLooks, type OptionKind } from './option_look';
 import { quizText } from './quiz_text';
 
@@ -10,6 +11,8 @@ interface QuizOptionProps {
   text: string;
   explanation: string;
   kind: OptionKind;
+  /** This option is the user's answer. */
+  chosen: boolean;
   onSelect: (position: number) => void;
 }
 
@@ -19,39 +22,49 @@ export const QuizOption = observer(function QuizOption({
   text,
   explanation,
   kind,
+  chosen,
   onSelect,
 }: QuizOptionProps) {
   const look = optionLooks[kind];
   const answered = kind !== 'open';
   const letter = String.fromCharCode(65 + position);
+  const select = () => onSelect(position);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: answered }}
-      disabled={answered}
-      onPress={() => onSelect(position)}
-      testID={`quiz-option-${position}`}
-    >
-      <View
-        testID={`quiz-option-box-${position}`}
-        style={[
-          styles.box,
-          { backgroundColor: look.background, borderColor: look.border, marginBottom: answered ? 6 : 10 },
-        ]}
+    <>
+      <Pressable
+        role="radio"
+        aria-checked={chosen}
+        disabled={answered}
+        onPress={select}
+        testID={`quiz-option-${position}`}
+        {...spacePresses(() => {
+          if (!answered) select();
+        })}
       >
-        <View style={[styles.badge, { borderColor: look.badgeBorder }]}>
-          <Text style={[styles.letter, { color: look.text }]}>{letter}</Text>
+        <View
+          testID={`quiz-option-box-${position}`}
+          style={[
+            styles.box,
+            { backgroundColor: look.background, borderColor: look.border, marginBottom: answered ? 6 : 10 },
+          ]}
+        >
+          <View style={[styles.badge, { borderColor: look.badgeBorder }]}>
+            <Text style={[styles.letter, { color: look.text }]}>{letter}</Text>
+          </View>
+          <Text style={[styles.text, { color: look.text }]}>{quizText(text)}</Text>
+          {look.mark ? (
+            <MaterialIcons
+              name={look.mark.icon}
+              size={20}
+              color={look.mark.color}
+              aria-hidden
+              testID={`quiz-mark-${look.mark.icon}-${position}`}
+            />
+          ) : null}
         </View>
-        <Text style={[styles.text, { color: look.text }]}>{quizText(text)}</Text>
-        {look.mark ? (
-          <MaterialIcons
-            name={look.mark.icon}
-            size={20}
-            color={look.mark.color}
-            testID={`quiz-mark-${look.mark.icon}-${position}`}
-          />
-        ) : null}
-      </View>
+      </Pressable>
+      {/* Outside the option, so that the screen reader reads it after the option: it opens with
+          the verdict in words ("Верно." / "Неверно."), which the colours and marks only show. */}
       {answered ? (
         <View
           testID={`quiz-explanation-${position}`}
@@ -60,7 +73,7 @@ export const QuizOption = observer(function QuizOption({
           <Text style={[styles.explanationText, { color: look.explanationText }]}>{quizText(explanation)}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </>
   );
 });
 

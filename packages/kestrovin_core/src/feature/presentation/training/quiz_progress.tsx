@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { quizPalette } from './quiz_palette';
+import { quizLabels } from './quiz_course';
+import { quizTextParams } from './quiz_text';
 
 /** How far into the course the user is: a bar and "n/total". */
 export function QuizProgress({ index, total }: { index: number; total: number }) {
@@ -9,8 +11,12 @@ export function QuizProgress({ index, total }: { index: number; total: number })
     <View style={styles.row}>
       <View
         style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: total, now: index + 1 }}
+        role="progressbar"
+        aria-label={quizTextParams(quizLabels.questionNum, { num: String(index + 1) })}
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1}/${total}`}
       >
         <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
       </View>

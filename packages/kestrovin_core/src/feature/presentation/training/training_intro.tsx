@@ -13,7 +13,7 @@ export const TrainingIntro = observer(function TrainingIntro({ onStart }: { onSt
   return (
     <ScrollView contentContainerStyle={styles.content} testID="training-intro">
       <View style={styles.circle}>
-        <MaterialIcons name="menu-book" size={40} color={quizPalette.accent} />
+        <MaterialIcons name="menu-book" size={40} color={quizPalette.accent} aria-hidden />
       </View>
       <Text style={styles.title}>{quizText(quizLabels.title)}</Text>
       <Text style={styles.subtitle}>{quizText(quizLabels.subtitle)}</Text>

@@ -83,9 +83,11 @@ describe('the training quiz', () => {
     expect(boxStyle(rightIndex)).toMatchObject({ backgroundColor: '#D4EDDA', borderColor: '#28A745' });
     expect(boxStyle(wrong)).toMatchObject({ backgroundColor: '#F8D7DA', borderColor: '#DC3545' });
     expect(boxStyle(other)).toMatchObject({ backgroundColor: '#F5F5F5', borderColor: '#DDDDDD' });
-    expect(screen.getByTestId(`quiz-mark-check-circle-${rightIndex}`)).toHaveStyle({ color: '#28A745' });
-    expect(screen.getByTestId(`quiz-mark-cancel-${wrong}`)).toHaveStyle({ color: '#DC3545' });
-    expect(screen.queryAllByTestId(/^quiz-mark-/)).toHaveLength(2);
+    // The marks only show what the explanations say in words, so the screen reader skips them.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`quiz-mark-check-circle-${rightIndex}`, hidden)).toHaveStyle({ color: '#28A745' });
+    expect(screen.getByTestId(`quiz-mark-cancel-${wrong}`, hidden)).toHaveStyle({ color: '#DC3545' });
+    expect(screen.queryAllByTestId(/^quiz-mark-/, hidden)).toHaveLength(2);
     explanations.forEach((text, position) =>
       expect(screen.getByTestId(`quiz-explanation-${position}`)).toHaveTextContent(text),
     );

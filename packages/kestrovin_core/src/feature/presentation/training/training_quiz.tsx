@@ -17,7 +17,7 @@ export const TrainingQuiz = observer(function TrainingQuiz({ state }: { state: T
     <ScrollView contentContainerStyle={styles.content} testID="training-quiz">
       <QuizProgress index={state.index} total={state.total} />
       <QuizQuestionCard index={state.index} question={question.question} />
-      <View style={styles.options}>
+      <View style={styles.options} role="radiogroup" aria-label={quizText(question.question)}>
         {question.options.map((option, position) => (
           <QuizOption
             // A new question gets fresh option views rather than reusing the answered ones.
@@ -26,6 +26,7 @@ export const TrainingQuiz = observer(function TrainingQuiz({ state }: { state: T
             text={option}
             explanation={question.explanations[position]}
             kind={optionKind(position, question.rightIndex, state.selected, state.answered)}
+            chosen={state.selected === position}
             onSelect={state.selectOption}
           />
         ))}

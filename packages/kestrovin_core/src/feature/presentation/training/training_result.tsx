@@ -26,7 +26,7 @@ export const TrainingResult = observer(function TrainingResult(props: TrainingRe
         style={[styles.circle, { backgroundColor: passed ? quizPalette.accentTint : quizPalette.failedTint }]}
         testID={passed ? 'training-result-passed' : 'training-result-failed'}
       >
-        <MaterialIcons name={passed ? 'emoji-events' : 'refresh'} size={48} color={scoreColor} />
+        <MaterialIcons name={passed ? 'emoji-events' : 'refresh'} size={48} color={scoreColor} aria-hidden />
       </View>
       <Text style={styles.title}>{quizText(passed ? quizLabels.passedTitle : quizLabels.failedTitle)}</Text>
       <Text style={styles.subtitle}>{quizText(passed ? quizLabels.passedSubtitle : quizLabels.failedSubtitle)}</Text>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { registry } from '../../../registry/service_registry';
 import type { AppLocale } from './locale';
+import { answeringLanguage } from './answering_language';
 import { lookup, substitute } from './lookup';
 import type { TranslationTable } from './message';
 
@@ -32,6 +33,11 @@ export class Translator {
 
   install(table: TranslationTable): void {
     this.table = table;
+  }
+
+  /** The language of the translated texts now: what the page and the screen reader should speak. */
+  get languageInUse(): string {
+    return answeringLanguage(this.table, this.locale);
   }
 
   tr(key: string): string {

@@ -1,8 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { spacePresses } from '../../accessibility/key_actions';
 import { DialogFrame } from '../../shared/dialog_frame';
 import type { Country } from './country';
 import { searchCountries } from './country_catalog';
+
+// Like every text of the form the picker serves, its screen-reader names are Russian as written.
+const PICKER_LABEL = 'Выбор страны';
+const SEARCH_LABEL = 'Поиск страны';
 
 interface Props {
   visible: boolean;
@@ -21,13 +26,15 @@ export function CountryPickerDialog({ visible, countries, selectedCode, onPick, 
     onDismiss();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <DialogFrame onDismiss={close} boxStyle={styles.box} testID="country-picker">
+    // The web draws the modal as a dialog of its own: it gets the same name as the box.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label={PICKER_LABEL}>
+      <DialogFrame onDismiss={close} boxStyle={styles.box} label={PICKER_LABEL} testID="country-picker">
         <TextInput
           style={styles.search}
           value={query}
           onChangeText={setQuery}
           placeholder="🔍"
+          aria-label={SEARCH_LABEL}
           autoCorrect={false}
           testID="country-search"
         />
@@ -36,23 +43,32 @@ export function CountryPickerDialog({ visible, countries, selectedCode, onPick, 
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
-          renderItem={({ item }) => (
-            <Pressable
-              style={[styles.row, item.code === selectedCode && styles.selectedRow]}
-              onPress={() => {
-                setQuery('');
-                onPick(item);
-              }}
-              role="button"
-              testID={`country-${item.code}`}
-            >
-              <Text style={styles.flag}>{item.flag}</Text>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.name}
-              </Text>
-              <Text style={styles.dial}>{item.dialCode}</Text>
-            </Pressable>
-          )}
+          role="radiogroup"
+          aria-label={PICKER_LABEL}
+          renderItem={({ item }) => {
+            const pick = () => {
+              setQuery('');
+              onPick(item);
+            };
+            return (
+              <Pressable
+                style={[styles.row, item.code === selectedCode && styles.selectedRow]}
+                onPress={pick}
+                role="radio"
+                aria-checked={item.code === selectedCode}
+                testID={`country-${item.code}`}
+                {...spacePresses(pick)}
+              >
+                <Text style={styles.flag} aria-hidden>
+                  {item.flag}
+                </Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.dial}>{item.dialCode}</Text>
+              </Pressable>
+            );
+          }}
         />
       </DialogFrame>
     </Modal>
