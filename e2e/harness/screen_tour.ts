@@ -107,6 +107,15 @@ export const SCREEN_TOUR: TourStop[] = [
     },
   },
   {
+    name: 'calculator',
+    async reach(page, tour) {
+      await openForm(page, tour);
+      await visible(page, 'return-panel').click();
+      await waitForRoute(page, '/calculator');
+      await visible(page, 'calculator-amount-label').waitFor();
+    },
+  },
+  {
     name: 'web_view',
     async reach(page, tour) {
       await openRoute(page, tour, '/offer_page/web_view', { link: `${tour.operatorOrigin}/pages/offer.html` });

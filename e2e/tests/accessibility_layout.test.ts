@@ -18,7 +18,10 @@ const AXE_WIDTH = 390;
 
 describe('every screen at phone widths, checked by axe and for sideways overflow', () => {
   let session: AppSession;
-  const report: Record<string, { counts: ReturnType<typeof countByImpact>; violations: Violation[] }> = {};
+  const report: Record<
+    string,
+    { counts: ReturnType<typeof countByImpact>; violations: Violation[]; brandColours: Violation[] }
+  > = {};
 
   before(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -34,21 +37,23 @@ describe('every screen at phone widths, checked by axe and for sideways overflow
     test(`${stop.name}: nothing wider than the viewport, no serious or critical axe violation`, async () => {
       const layout: string[] = [];
       let violations: Violation[] = [];
+      let brandColours: Violation[] = [];
       for (const phone of PHONES) {
         const context = await session.browser.newContext({ locale: 'ru-RU', viewport: phone });
         try {
           const page = await context.newPage();
           await stop.reach(page, { appOrigin: session.web.origin, operatorOrigin: session.operator.origin });
           await page.screenshot({ path: resolve(ARTIFACTS, `${stop.name}_${phone.width}.png`) });
-          if (phone.width === AXE_WIDTH) violations = await axeViolations(page);
+          if (phone.width === AXE_WIDTH) ({ violations, brand: brandColours } = await axeViolations(page));
           for (const fault of await layoutFaultsWithFocus(page)) layout.push(`${phone.width} px: ${fault}`);
         } finally {
           await context.close();
         }
       }
       const counts = countByImpact(violations);
-      report[stop.name] = { counts, violations };
-      console.log(`${stop.name}: ${JSON.stringify(counts)}`);
+      report[stop.name] = { counts, violations, brandColours };
+      const brandNodes = brandColours.reduce((sum, violation) => sum + violation.targets.length, 0);
+      console.log(`${stop.name}: ${JSON.stringify(counts)}, brand colour pairs below 4.5:1: ${brandNodes}`);
 
       assert.deepEqual(layout, [], 'the layout overflows');
       const blocking = violations.filter((violation) => BLOCKING.includes(violation.impact));

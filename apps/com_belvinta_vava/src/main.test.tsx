@@ -83,6 +83,17 @@ describe('the branded start screen', () => {
     expect(screen.getByTestId('start-progress')).toBeTruthy();
     expect(registry.find(StartController.key)).toBeInstanceOf(StartController);
   });
+
+  it('names its progress bar and heading, and keeps the picture repeating the name from the reader', async () => {
+    const fakes = freshApplication(JSON.stringify(config));
+    fakes.holdStartUp();
+    const App = await main(fakes.ports);
+    render(<App />);
+    expect(await screen.findByRole('progressbar', { name: 'Загрузка' })).toBe(screen.getByTestId('start-progress'));
+    expect(screen.getByRole('heading', { name: 'Белвинта Ссудинка' })).toBeTruthy();
+    expect(screen.queryByTestId('start-picture')).toBeNull();
+    expect(screen.getByTestId('start-picture', { includeHiddenElements: true })).toBeTruthy();
+  });
 });
 
 describe('a built-in document the reader refuses', () => {

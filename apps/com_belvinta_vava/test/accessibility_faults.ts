@@ -1,5 +1,4 @@
 import { isHiddenFromAccessibility } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 // Roles a user operates; each needs a name that says what it does.
 const CONTROL_ROLES = new Set([
@@ -19,7 +18,14 @@ const CONTROL_ROLES = new Set([
 const CHECKED_ROLES = new Set(['checkbox', 'radio', 'switch']);
 const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
-type Node = ReactTestInstance;
+// The parts of a rendered element this check reads (react-test-renderer ships no types).
+interface Node {
+  type: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  props: Record<string, any>;
+  children: Array<Node | string>;
+  findAll(predicate: (node: Node) => boolean): Node[];
+}
 
 function roleOf(node: Node): string | undefined {
   return node.props.role ?? node.props.accessibilityRole;

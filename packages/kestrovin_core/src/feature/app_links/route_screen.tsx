@@ -54,7 +54,12 @@ function OpenedRoute({ entry, reportedName, params }: OpenedRouteProps) {
 
   // Read on opening: a lazily loaded entry evaluates its screen module only now.
   const Page = entry.page;
-  return <Page routeName={reportedName} params={params} />;
+  // The page is the screen's main landmark, so a screen reader can jump to it and past it.
+  return (
+    <View style={styles.main} role="main">
+      <Page routeName={reportedName} params={params} />
+    </View>
+  );
 }
 
 /**
@@ -93,4 +98,4 @@ export function routeScreen(
   return RouteScreen;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1 } });
+const styles = StyleSheet.create({ loading: { flex: 1 }, main: { flex: 1 } });

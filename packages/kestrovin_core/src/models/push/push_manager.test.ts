@@ -182,14 +182,24 @@ describe('a tap on a notification', () => {
 
   it('hands the route every key of the message, also keys the display does not use', async () => {
     const { system, clicked } = await tapped({ push_id: '7', title: 'T', link: '/info', campaign: 'spring' });
-    expect(system.opened).toHaveBeenCalledWith('/info', { push_id: '7', title: 'T', link: '/info', campaign: 'spring' });
+    expect(system.opened).toHaveBeenCalledWith('/info', {
+      push_id: '7',
+      title: 'T',
+      link: '/info',
+      campaign: 'spring',
+    });
     expect(system.events).toHaveBeenCalledWith('pushClick');
     expect(clicked.map((task) => task.taskId)).toEqual(['kestrovin.pushEvent.7.clicked']);
     expect(system.pushLines()).toContain('Клик по пушу {push_id: 7, title: T, link: /info, campaign: spring}');
   });
 
   it.each([
-    ['"browser_url" beats "link"', { browser_url: 'https://lender.example/a', link: '/info' }, ['https://lender.example/a'], undefined],
+    [
+      '"browser_url" beats "link"',
+      { browser_url: 'https://lender.example/a', link: '/info' },
+      ['https://lender.example/a'],
+      undefined,
+    ],
     ['"/home" navigates nowhere', { link: '/home' }, [], undefined],
     ['a link that is not a route is ignored', { link: '/nowhere' }, [], undefined],
     ['an intent address is not opened', { browser_url: 'intent://scan#Intent;end', link: '/info' }, [], '/info'],

@@ -67,7 +67,9 @@ describe('PushNotificationDisplay.show', () => {
   it('falls back to the default style when the picture cannot be downloaded', async () => {
     const system = await pushSystem();
     system.pushImage.failing.add('https://cdn.example/gone.jpg');
-    await expect(PushNotificationDisplay.show({ title: 'A', image: 'https://cdn.example/gone.jpg' })).resolves.toBe(true);
+    await expect(PushNotificationDisplay.show({ title: 'A', image: 'https://cdn.example/gone.jpg' })).resolves.toBe(
+      true,
+    );
     expect(system.localNotifications.shown[0].picturePath).toBeUndefined();
     expect(system.pushLines()).toEqual([
       'Не удалось скачать картинку пуша Error: Download of https://cdn.example/gone.jpg failed with status 404',

@@ -1,5 +1,10 @@
 import type { AndroidBigPictureStyle, Event } from 'react-native-notify-kit';
-import type { LocalNotification, LocalNotificationsOptions, LocalNotificationsPort, NotificationPermission } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationsOptions,
+  LocalNotificationsPort,
+  NotificationPermission,
+} from './types';
 
 type NotifyKit = typeof import('react-native-notify-kit');
 

@@ -23,8 +23,15 @@ function bannerHost(): HTMLElement {
   host.setAttribute('aria-label', 'Уведомления');
   host.setAttribute('aria-live', 'polite');
   Object.assign(host.style, {
-    position: 'fixed', top: '8px', left: '8px', right: '8px', zIndex: '10000',
-    display: 'flex', flexDirection: 'column', gap: '8px', pointerEvents: 'none',
+    position: 'fixed',
+    top: '8px',
+    left: '8px',
+    right: '8px',
+    zIndex: '10000',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '8px',
+    pointerEvents: 'none',
   });
   document.body.appendChild(host);
   return host;
@@ -38,9 +45,19 @@ function showBanner(notification: LocalNotification): void {
   banner.type = 'button';
   banner.dataset.notificationId = notification.id;
   Object.assign(banner.style, {
-    pointerEvents: 'auto', textAlign: 'left', padding: '12px 16px', border: 'none', borderRadius: '12px',
-    background: '#FFFFFF', color: '#1A1A1A', boxShadow: '0 4px 16px rgba(0,0,0,0.2)', font: '15px sans-serif',
-    cursor: 'pointer', display: 'flex', gap: '12px', alignItems: 'center',
+    pointerEvents: 'auto',
+    textAlign: 'left',
+    padding: '12px 16px',
+    border: 'none',
+    borderRadius: '12px',
+    background: '#FFFFFF',
+    color: '#1A1A1A',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+    font: '15px sans-serif',
+    cursor: 'pointer',
+    display: 'flex',
+    gap: '12px',
+    alignItems: 'center',
   });
   if (notification.picturePath) {
     const picture = document.createElement('img');

@@ -43,7 +43,7 @@ export const pushMessaging = {
     // The default project comes from google-services.json, written at build time from config.json;
     // a server document that names another project cannot move the installed app to it.
     if (differs(options, existing.options as unknown as Record<string, unknown>)) {
-      console.log('[PUSH] The settings name another Firebase project than this build; the build\'s project is used');
+      console.log("[PUSH] The settings name another Firebase project than this build; the build's project is used");
     }
   },
   async getToken() {

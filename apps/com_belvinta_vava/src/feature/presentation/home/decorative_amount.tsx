@@ -45,7 +45,6 @@ export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string 
       <Pressable
         style={styles.returnBox}
         role="button"
-        aria-label={`Вы вернёте ${shown}`}
         onPress={() => NavigationService.to.toNamed('/calculator', { amount: String(amount) })}
         testID="return-panel"
       >
@@ -60,7 +59,7 @@ export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string 
             <Text style={[styles.badgeText, interText(700)]}>Первый займ 0%</Text>
           </View>
           {/* The panel opens the calculator; the chevron says it can be tapped. */}
-          <MaterialIcons name="chevron-right" size={22} color="#0077FD" />
+          <MaterialIcons name="chevron-right" size={22} color="#0077FD" aria-hidden />
         </View>
       </Pressable>
     </View>

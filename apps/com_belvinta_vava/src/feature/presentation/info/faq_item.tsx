@@ -46,7 +46,8 @@ export function FaqItem({ title, text }: { title: string; text: string }) {
           <Text style={[styles.title, interText(800)]} testID="faq-title">
             {title}
           </Text>
-          <Text style={[styles.sign, interText(900)]} testID="faq-sign">
+          {/* The button says open or closed itself; the sign is for the eye. */}
+          <Text style={[styles.sign, interText(900)]} aria-hidden testID="faq-sign">
             {expanded ? '–' : '+'}
           </Text>
         </View>

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import config from '../../../../config.json';
 import { freshApplication } from '../../../../test/fresh_application';
 import { main } from '../../../main';
+import { accessibilityFaults } from '../../../../test/accessibility_faults';
 
 async function openInfo(languageCode: string, countryCode: string): Promise<void> {
   const fakes = freshApplication(JSON.stringify(config));
@@ -21,7 +22,7 @@ async function openInfo(languageCode: string, countryCode: string): Promise<void
 
 const items = () => screen.getAllByTestId('faq-item');
 const titles = () => screen.getAllByTestId('faq-title').map((title) => title.props.children as string);
-const sign = (index: number) => within(items()[index]).getByTestId('faq-sign');
+const sign = (index: number) => within(items()[index]).getByTestId('faq-sign', { includeHiddenElements: true });
 const clipHeight = (index: number) =>
   StyleSheet.flatten(within(items()[index]).getByTestId('faq-body-clip').props.style).height as number;
 
@@ -58,6 +59,19 @@ describe('the information screen', () => {
     const legal = screen.getAllByTestId('info-card')[1];
     expect(within(legal).getByText('Юридическая информация')).toBeTruthy();
     expect(within(legal).getByText(content.copyright())).toBeTruthy();
+  });
+
+  it('says of each question whether it is open, and names every control', async () => {
+    await openInfo('ru', 'RU');
+    const question = (index: number) => within(items()[index]).getByRole('button');
+    expect(question(0)).toBeCollapsed();
+    expect(screen.getByRole('button', { name: 'Требования к заемщику', expanded: false })).toBe(question(0));
+    tap(0);
+    expect(question(0)).toBeExpanded();
+    expect(question(1)).toBeCollapsed();
+    tap(0);
+    expect(question(0)).toBeCollapsed();
+    expect(accessibilityFaults(screen.getByTestId('info-page'))).toEqual([]);
   });
 
   it('opens and closes each question on its own, showing its texts an empty line apart', async () => {

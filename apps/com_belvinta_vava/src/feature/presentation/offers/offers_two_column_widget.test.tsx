@@ -3,6 +3,7 @@ import { GetDoubleVitrinaUsecase, Metrica, right, type SealedOfferEntity } from 
 import { customWebOffer, linkOffer } from './offer_fixtures';
 import { openOfferScreen, screen } from './open_offer_screen';
 import { _fmtAmount } from './fmt_amount';
+import { accessibilityFaults, accessibleName } from '../../../../test/accessibility_faults';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,5 +152,33 @@ describe('"Получить"', () => {
     await waitFor(() => expect(events).toHaveBeenCalledWith('clickToOffer', { value: '5' }));
     expect(fakes.platform.urlLauncher.opened).toEqual([]);
     expect(screen.getAllByTestId('offer-tile')).toHaveLength(1);
+  });
+});
+
+describe('the tiles for a screen reader', () => {
+  it('name each "Получить" after its lender, "ОФФЕР" standing in for a nameless one', async () => {
+    const offers = [
+      linkOffer(1, { image: '', name: 'Минтара' }),
+      linkOffer(2, { image: '', name: '  ' }),
+      linkOffer(3, { image: '', name: undefined }),
+      customWebOffer(4, { title: 'Веб Зорвел' }),
+    ];
+    await tiles(offers);
+    expect(screen.getAllByRole('button', { name: /^Получить/ }).map(accessibleName)).toEqual([
+      'Получить — Минтара',
+      'Получить — ОФФЕР',
+      'Получить — ОФФЕР',
+      'Получить — Веб Зорвел',
+    ]);
+    expect(accessibilityFaults(screen.getByTestId('offers-grid'))).toEqual([]);
+  });
+
+  it('give a logo its lender as text alternative and hide the drawing behind it', async () => {
+    await tiles([linkOffer(1, { name: 'Минтара' }), linkOffer(2, { name: undefined })]);
+    expect(screen.getByRole('img', { name: 'Минтара' })).toBe(
+      screen.getAllByTestId('any-image', { includeHiddenElements: true })[0],
+    );
+    // A logo without a lender to name it says nothing the tile does not already say.
+    expect(screen.getAllByRole('img')).toHaveLength(1);
   });
 });

@@ -27,6 +27,7 @@ export function IndeterminateBar({ width = 140, label }: { width?: number; label
     <View
       style={[styles.track, { width }]}
       onLayout={onLayout}
+      accessible
       role="progressbar"
       aria-label={label}
       aria-busy

@@ -11,7 +11,7 @@ function BrandedStartContent() {
     <View style={styles.page} testID="start-page">
       <BrandGradient id="startGlow" centreY="42%" radiusX="75%" radiusY="60%" />
       {/* The picture repeats the name written under it: the reader skips it. */}
-      <View style={styles.tile} aria-hidden>
+      <View style={styles.tile} aria-hidden testID="start-picture">
         <Image
           source={require('../../../../images/splash.png')}
           style={styles.splash}

@@ -26,7 +26,13 @@ export function ShimmerList() {
     return () => sweep.stop();
   }, [progress]);
   return (
-    <View testID="shimmer-loading" role="progressbar" aria-label={tr('Пожалуйста подождите идёт загрузка')} aria-busy>
+    <View
+      testID="shimmer-loading"
+      accessible
+      role="progressbar"
+      aria-label={tr('Пожалуйста подождите идёт загрузка')}
+      aria-busy
+    >
       {ROWS.map((row) => (
         <ShimmerRow key={row} progress={progress} />
       ))}

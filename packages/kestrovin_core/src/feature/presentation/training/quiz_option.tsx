@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spacePresses } from '../accessibility/key_actions';
 import { optionLooks, type OptionKind } from './option_look';
 import { quizText } from './quiz_text';
+import { quizVerdict } from './quiz_verdict';
 
 interface QuizOptionProps {
   position: number;
@@ -57,14 +58,14 @@ export const QuizOption = observer(function QuizOption({
               name={look.mark.icon}
               size={20}
               color={look.mark.color}
-              aria-hidden
+              role="img"
+              aria-label={quizVerdict(kind === 'right')}
               testID={`quiz-mark-${look.mark.icon}-${position}`}
             />
           ) : null}
         </View>
       </Pressable>
-      {/* Outside the option, so that the screen reader reads it after the option: it opens with
-          the verdict in words ("Верно." / "Неверно."), which the colours and marks only show. */}
+      {/* Outside the option, so that the screen reader reads it as text after the option's name. */}
       {answered ? (
         <View
           testID={`quiz-explanation-${position}`}

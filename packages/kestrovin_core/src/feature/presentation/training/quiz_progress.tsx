@@ -11,6 +11,7 @@ export function QuizProgress({ index, total }: { index: number; total: number })
     <View style={styles.row}>
       <View
         style={styles.track}
+        accessible
         role="progressbar"
         aria-label={quizTextParams(quizLabels.questionNum, { num: String(index + 1) })}
         aria-valuemin={0}

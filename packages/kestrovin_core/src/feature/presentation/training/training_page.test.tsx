@@ -1,9 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Message, NavigationService, quizCourse, quizKeyPrefix } from 'kestrovin_core';
+import { Message, NavigationService, languageOrder, quizCourse, quizKeyPrefix } from 'kestrovin_core';
+import { quizVerdict } from './quiz_verdict';
 import { renderApp, screen, waitForStack, type RenderedApp } from '../../../../test/render_app';
 
-async function openTraining(languageCode = 'ru', countryCode = 'RU'): Promise<RenderedApp> {
+async function openTraining(languageCode = 'ru', countryCode: string | undefined = 'RU'): Promise<RenderedApp> {
   const app = await renderApp(undefined, (platform) => {
     platform.deviceLocale.locale = { languageCode, countryCode };
   });
@@ -83,11 +84,9 @@ describe('the training quiz', () => {
     expect(boxStyle(rightIndex)).toMatchObject({ backgroundColor: '#D4EDDA', borderColor: '#28A745' });
     expect(boxStyle(wrong)).toMatchObject({ backgroundColor: '#F8D7DA', borderColor: '#DC3545' });
     expect(boxStyle(other)).toMatchObject({ backgroundColor: '#F5F5F5', borderColor: '#DDDDDD' });
-    // The marks only show what the explanations say in words, so the screen reader skips them.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId(`quiz-mark-check-circle-${rightIndex}`, hidden)).toHaveStyle({ color: '#28A745' });
-    expect(screen.getByTestId(`quiz-mark-cancel-${wrong}`, hidden)).toHaveStyle({ color: '#DC3545' });
-    expect(screen.queryAllByTestId(/^quiz-mark-/, hidden)).toHaveLength(2);
+    expect(screen.getByTestId(`quiz-mark-check-circle-${rightIndex}`)).toHaveStyle({ color: '#28A745' });
+    expect(screen.getByTestId(`quiz-mark-cancel-${wrong}`)).toHaveStyle({ color: '#DC3545' });
+    expect(screen.queryAllByTestId(/^quiz-mark-/)).toHaveLength(2);
     explanations.forEach((text, position) =>
       expect(screen.getByTestId(`quiz-explanation-${position}`)).toHaveTextContent(text),
     );
@@ -148,3 +147,47 @@ function runCourseFrom(from: number): void {
     fireEvent.press(screen.getByTestId('quiz-next'));
   }
 }
+
+describe('the training quiz for a screen reader and a keyboard', () => {
+  it('offers the options as radios of the question, picks one with Space, then says the verdict in words', async () => {
+    await openTraining();
+    startCourse();
+    const { question, options, rightIndex, explanations } = quizCourse[0];
+    expect(screen.getByRole('progressbar', { name: 'Вопрос 1' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 13,
+      now: 1,
+      text: '1/13',
+    });
+    const group = screen.getByTestId('quiz-options');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': question });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, false, false]);
+
+    const wrong = wrongOf(0);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId(`quiz-option-${wrong}`), 'keyDown', { key: ' ', preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+
+    const answered = within(screen.getByTestId('quiz-options')).getAllByRole('radio');
+    expect(answered.map((radio) => radio.props.accessibilityState)).toEqual(
+      [0, 1, 2].map((position) => expect.objectContaining({ checked: position === wrong, disabled: true })),
+    );
+    // The marks say the verdict in words; the explanations stand outside the options and are read as text.
+    expect(within(answered[rightIndex]).getByRole('img', { name: 'Верно.' })).toBeTruthy();
+    expect(within(answered[wrong]).getByRole('img', { name: 'Неверно.' })).toBeTruthy();
+    expect(screen.getAllByRole('img')).toHaveLength(2);
+    options.forEach((_option, position) => {
+      expect(within(answered[position]).queryByText(explanations[position])).toBeNull();
+      expect(screen.getByTestId(`quiz-explanation-${position}`)).toHaveTextContent(explanations[position]);
+    });
+  });
+
+  it.each(languageOrder)('says the verdict in %s as a short word of its own', async (language) => {
+    await openTraining(language, undefined);
+    const right = quizVerdict(true);
+    const wrong = quizVerdict(false);
+    expect([right.length, wrong.length].every((length) => length > 2 && length < 24)).toBe(true);
+    expect(right).not.toBe(wrong);
+  });
+});

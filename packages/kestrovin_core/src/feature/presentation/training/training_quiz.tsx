@@ -17,7 +17,7 @@ export const TrainingQuiz = observer(function TrainingQuiz({ state }: { state: T
     <ScrollView contentContainerStyle={styles.content} testID="training-quiz">
       <QuizProgress index={state.index} total={state.total} />
       <QuizQuestionCard index={state.index} question={question.question} />
-      <View style={styles.options} role="radiogroup" aria-label={quizText(question.question)}>
+      <View style={styles.options} testID="quiz-options" role="radiogroup" aria-label={quizText(question.question)}>
         {question.options.map((option, position) => (
           <QuizOption
             // A new question gets fresh option views rather than reusing the answered ones.
