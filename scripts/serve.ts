@@ -14,7 +14,13 @@ async function serve(): Promise<void> {
     fixture: option('fixture', 'showcase_on'),
     quiet: true,
   });
-  const web = await startWebHost({ root: requireWebBuild(), operatorOrigin: operator.origin, port: Number(option('port', '8081')) });
+  const web = await startWebHost({
+    root: requireWebBuild(),
+    operatorOrigin: operator.origin,
+    port: Number(option('port', '8081')),
+    // Lets push be tried in the browser with a fixture that switches it on (e.g. push_on).
+    pushToken: 'web-stand-in-token',
+  });
   console.log(`Operator server: ${operator.origin}`);
   console.log(`Open the app:    ${web.origin}`);
   console.log('Press Ctrl-C to stop.');

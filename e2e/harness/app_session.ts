@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { startOperatorServer } from 'operator-server';
 import { launchBrowser } from './browser';
 import { requireWebBuild } from './web_build';
-import { startWebHost, type WebHost } from './web_host';
+import { startWebHost, type WebHost, type WebHostOptions } from './web_host';
 
 type OperatorServer = Awaited<ReturnType<typeof startOperatorServer>>;
 
@@ -13,11 +13,14 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** What a session's web host injects beyond the operator's address (see WebHostOptions). */
+export type SessionHooks = Pick<WebHostOptions, 'pushToken'>;
+
 /** One browser, one operator server and one web host on free ports, for a test file. */
-export async function startAppSession(fixture?: string): Promise<AppSession> {
+export async function startAppSession(fixture?: string, hooks: SessionHooks = {}): Promise<AppSession> {
   const root = requireWebBuild();
   const operator = await startOperatorServer({ port: 0, fixture, quiet: true });
-  const web = await startWebHost({ root, operatorOrigin: operator.origin });
+  const web = await startWebHost({ root, operatorOrigin: operator.origin, ...hooks });
   const browser = await launchBrowser();
   return {
     browser,

@@ -16,6 +16,18 @@ const TYPES: Record<string, string> = {
 
 const PARAM_PREFIX = 'dev_param_';
 
+/** "dev_push_launch": the data (a JSON object of texts) of a notification whose tap "started" the page. */
+function pushLaunchData(query: URLSearchParams): Record<string, unknown> | undefined {
+  const text = query.get('dev_push_launch');
+  if (!text) return undefined;
+  try {
+    const data: unknown = JSON.parse(text);
+    return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface WebHostOptions {
   /** The exported web build (expo export --platform web). */
   root: string;
@@ -23,6 +35,8 @@ export interface WebHostOptions {
   operatorOrigin: string;
   port?: number;
   host?: string;
+  /** Stands in for the messaging token the browser build cannot obtain; push is simulated only with it. */
+  pushToken?: string;
 }
 
 export interface WebHost {
@@ -80,6 +94,11 @@ export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
       hooks.initialRoute = route;
       const params = routeParams(url.searchParams);
       if (Object.keys(params).length > 0) hooks.initialRouteParams = params;
+    }
+    if (options.pushToken) {
+      hooks.pushToken = options.pushToken;
+      const launch = pushLaunchData(url.searchParams);
+      if (launch) hooks.pushLaunchData = launch;
     }
     const script = `<script>globalThis.__KESTROVIN_DEV__=${JSON.stringify(hooks).replace(/</g, '\\u003c')};</script>`;
     response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
