@@ -65,7 +65,11 @@ describe('the loan calculator in the browser', () => {
       const table = visible(page, 'schedule-table');
       assert.equal(await visible(page, 'schedule-total').innerText(), 'Итого к возврату: ₽34 500');
       assert.equal(await visible(page, 'schedule-daily').innerText(), 'Ежедневный платеж: ₽94,52');
-      assert.equal(await table.getByRole('row').count(), 9, 'the header, seven days and the last day');
+      assert.equal(
+        await table.getByRole('row').count(),
+        10,
+        'the header, seven days, the folded rest and the last day',
+      );
       assert.equal(await visible(page, 'schedule-rest').innerText(), '...и ещё 357 дней по ₽94,52');
       const last = table.getByTestId('schedule-row').last();
       assert.match(await last.innerText(), /^365\s+\d{2}\.\d{2}\.\d{4}\s+94,72 ₽$/);

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  perDayLabel: { fontSize: 14, color: '#667085' },
+  perDayLabel: { fontSize: 14, color: '#475467' },
   perDayValue: { fontSize: 18, color: '#101828' },
   toggle: {
     marginTop: 14,

@@ -48,12 +48,14 @@ export const ScheduleTable = observer(function ScheduleTable({ controller }: { c
           <Row key={row.day} cells={line(row)} testID="schedule-row" />
         ))}
         {schedule.rest ? (
-          <Text style={[styles.rest, interText(600)]} testID="schedule-rest">
-            {trParams('...и ещё дней по', {
-              days: String(schedule.rest.days),
-              amount: moneyFigure(schedule.rest.paymentKopecks),
-            })}
-          </Text>
+          <View style={styles.restRow} role="row">
+            <Text style={[styles.rest, interText(600)]} role="cell" testID="schedule-rest">
+              {trParams('...и ещё дней по', {
+                days: String(schedule.rest.days),
+                amount: moneyFigure(schedule.rest.paymentKopecks),
+              })}
+            </Text>
+          </View>
         ) : null}
         {schedule.lastRow ? <Row cells={line(schedule.lastRow)} testID="schedule-row" /> : null}
       </View>
@@ -75,12 +77,6 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: '#F3F7FB', borderTopWidth: 0 },
   cell: { flex: 1, fontSize: 14, color: '#101828' },
   amountCell: { textAlign: 'right' },
-  rest: {
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: '#EEF2F6',
-    fontSize: 14,
-    color: '#667085',
-  },
+  restRow: { paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#EEF2F6' },
+  rest: { fontSize: 14, color: '#667085' },
 });
