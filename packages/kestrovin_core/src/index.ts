@@ -261,6 +261,7 @@ export { type Country } from './feature/presentation/home/country_picker/country
 export { countryCatalog, searchCountries } from './feature/presentation/home/country_picker/country_catalog';
 export { countryName, loadCountryNames } from './feature/presentation/home/country_picker/country_names';
 export { flagEmoji } from './feature/presentation/home/country_picker/flag_emoji';
+export { countryButtonLabel } from './feature/presentation/home/country_picker/country_button_label';
 export { countryOfLanguage, initialCountry } from './feature/presentation/home/country_picker/initial_country';
 export {
   useCountryPicker,

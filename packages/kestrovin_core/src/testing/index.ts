@@ -22,3 +22,4 @@ export { FakeUrlLauncher } from '../platform/url_launcher/fake';
 export { FakeWebView } from '../platform/web_view/fake';
 export { freshCoreForTests, type FreshCore } from './fresh_core';
 export { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
+export { accessibilityFaults, accessibleName } from './accessibility_faults';

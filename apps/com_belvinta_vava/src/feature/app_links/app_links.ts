@@ -1,10 +1,4 @@
-import {
-  AppLinks as CoreAppLinks,
-  HomeBinding,
-  OfferPageBinding,
-  lazyRoute,
-  type RouteEntry,
-} from 'kestrovin_core';
+import { AppLinks as CoreAppLinks, HomeBinding, OfferPageBinding, lazyRoute, type RouteEntry } from 'kestrovin_core';
 
 // The start screen and the form are required when their route opens (they ship in the main
 // bundle); every other screen is imported when its route first opens.

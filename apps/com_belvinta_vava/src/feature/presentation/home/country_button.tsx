@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   CountryPickerDialog,
+  countryButtonLabel,
   Translator,
   countryOfLanguage,
   useCountryPicker,
@@ -10,11 +11,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
-
-/** The button's name holds what it shows (the dial code), so that voice control finds it by it. */
-export function countryButtonLabel(countryName: string | undefined, dialCode: string): string {
-  return countryName ? `${countryName} ${dialCode}` : dialCode;
-}
 
 /** Flag, dial code and arrow; opens the country picker whatever the form is doing. */
 export const CountryButton = observer(function CountryButton({ controller }: { controller: HomeController }) {

@@ -11,7 +11,7 @@ import {
   typeName,
   typePhone,
 } from '../../../../test/open_form';
-import { accessibilityFaults, accessibleName } from '../../../../test/accessibility_faults';
+import { accessibilityFaults, accessibleName } from 'kestrovin_core/testing';
 
 const successRoute = ['/home', '/success_form_page'];
 const eventsNamed = (events: jest.SpyInstance, name: string) =>

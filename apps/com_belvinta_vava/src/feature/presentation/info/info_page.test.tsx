@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import config from '../../../../config.json';
 import { freshApplication } from '../../../../test/fresh_application';
 import { main } from '../../../main';
-import { accessibilityFaults } from '../../../../test/accessibility_faults';
+import { accessibilityFaults } from 'kestrovin_core/testing';
 
 async function openInfo(languageCode: string, countryCode: string): Promise<void> {
   const fakes = freshApplication(JSON.stringify(config));

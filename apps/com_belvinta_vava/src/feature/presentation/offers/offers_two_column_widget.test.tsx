@@ -3,7 +3,7 @@ import { GetDoubleVitrinaUsecase, Metrica, right, type SealedOfferEntity } from 
 import { customWebOffer, linkOffer } from './offer_fixtures';
 import { openOfferScreen, screen } from './open_offer_screen';
 import { _fmtAmount } from './fmt_amount';
-import { accessibilityFaults, accessibleName } from '../../../../test/accessibility_faults';
+import { accessibilityFaults, accessibleName } from 'kestrovin_core/testing';
 
 afterEach(() => jest.restoreAllMocks());
 

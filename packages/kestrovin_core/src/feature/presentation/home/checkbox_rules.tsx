@@ -36,7 +36,7 @@ export const CheckboxRules = observer(function CheckboxRules({
         {rulesTextWidget()}
       </View>
       {form.rulesError !== undefined && (
-        <Text style={[styles.error, { color: errorColor }]} testID="rules-error">
+        <Text style={[styles.error, { color: errorColor }]} aria-live="polite" testID="rules-error">
           {form.rulesError}
         </Text>
       )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { countryButtonLabel } from './country_picker/country_button_label';
 import { CountryPickerDialog } from './country_picker/country_picker_dialog';
 import { useCountryPicker } from './country_picker/use_country_picker';
 import type { HomeController } from './home_controller';
@@ -14,11 +15,20 @@ export const CoreCountryButton = observer(function CoreCountryButton({
   initialCode: string;
 }) {
   const picker = useCountryPicker(initialCode, (country) => controller.selectCountry(country.code, country.dialCode));
+  const dialCode = controller.dialCode ?? '+7';
   return (
     <>
-      <Pressable style={styles.button} onPress={picker.show} role="button" testID="country-button">
-        <Text style={styles.flag}>{picker.selected?.flag ?? ''}</Text>
-        <Text style={styles.dial}>{controller.dialCode ?? '+7'}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={picker.show}
+        role="button"
+        aria-label={countryButtonLabel(picker.selected?.name, dialCode)}
+        testID="country-button"
+      >
+        <Text style={styles.flag} aria-hidden>
+          {picker.selected?.flag ?? ''}
+        </Text>
+        <Text style={styles.dial}>{dialCode}</Text>
       </Pressable>
       <CountryPickerDialog
         visible={picker.open}

@@ -42,12 +42,17 @@ export const CoreHomeForm = observer(function CoreHomeForm({
           editable={!disabled}
           keyboardType="phone-pad"
           placeholder="(900) 000 00-00"
+          aria-label={tr('Введите номер телефона')}
           testID="phone-input"
         />
       </View>
-      {controller.phoneError !== undefined && <Text style={styles.error}>{controller.phoneError}</Text>}
+      {controller.phoneError !== undefined && (
+        <Text style={styles.error} aria-live="polite">
+          {controller.phoneError}
+        </Text>
+      )}
       <View style={styles.nameRow}>
-        <FontAwesome name="user" size={18} color="#667085" />
+        <FontAwesome name="user" size={18} color="#667085" aria-hidden />
         <TextInput
           ref={(input) => controller.nameFocus.attach(input)}
           style={styles.nameInput}
@@ -58,10 +63,15 @@ export const CoreHomeForm = observer(function CoreHomeForm({
           onSubmitEditing={submitFromKeyboard}
           editable={!disabled}
           placeholder={tr('Имя')}
+          aria-label={tr('Имя')}
           testID="name-input"
         />
       </View>
-      {form.nameFieldError !== undefined && <Text style={styles.error}>{form.nameFieldError}</Text>}
+      {form.nameFieldError !== undefined && (
+        <Text style={styles.error} aria-live="polite">
+          {form.nameFieldError}
+        </Text>
+      )}
       <View style={styles.rules}>
         <CheckboxRules
           controller={controller}
@@ -71,13 +81,15 @@ export const CoreHomeForm = observer(function CoreHomeForm({
               value={controller.rulesAccepted}
               onValueChange={() => onChanged(!controller.rulesAccepted)}
               disabled={disabled}
+              aria-label={tr('Согласен с ') + tr('правилами')}
+              aria-checked={controller.rulesAccepted}
               testID="rules-checkbox"
             />
           )}
           rulesTextWidget={() => (
             <Text style={styles.rulesText}>
               {tr('Согласен с ')}
-              <Text style={styles.link} onPress={() => NavigationService.to.toNamed('/info')}>
+              <Text style={styles.link} role="link" onPress={() => NavigationService.to.toNamed('/info')}>
                 {tr('правилами')}
               </Text>
             </Text>
@@ -116,7 +128,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   phoneRowError: { borderBottomColor: ERROR },
-  phoneInput: { flex: 1, fontSize: 16, height: '100%', color: '#101828' },
+  // minWidth 0: a browser's <input> is about 20 characters wide by itself and would push past the row.
+  phoneInput: { flex: 1, minWidth: 0, fontSize: 16, height: '100%', color: '#101828' },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,7 +140,7 @@ const styles = StyleSheet.create({
     borderColor: '#D0D5DD',
     paddingHorizontal: 12,
   },
-  nameInput: { flex: 1, fontSize: 16, height: '100%', marginLeft: 10, color: '#101828' },
+  nameInput: { flex: 1, minWidth: 0, fontSize: 16, height: '100%', marginLeft: 10, color: '#101828' },
   error: { color: ERROR, fontSize: 12, marginTop: 6 },
   rules: { marginTop: 16 },
   rulesText: { flex: 1, fontSize: 14, color: '#344054' },

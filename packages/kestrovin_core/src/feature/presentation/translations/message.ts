@@ -36,7 +36,9 @@ export class Message {
 
   /** The core's maps loaded so far, in the order of the supported languages. */
   static get core(): TranslationTable {
-    return Object.fromEntries(languageOrder.filter((code) => loaded.has(code)).map((code) => [code, loaded.get(code)!]));
+    return Object.fromEntries(
+      languageOrder.filter((code) => loaded.has(code)).map((code) => [code, loaded.get(code)!]),
+    );
   }
 
   /** Loads the core's maps of these languages (all of them by default); unsupported codes are skipped. */
