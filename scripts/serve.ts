@@ -2,6 +2,7 @@
 import { startOperatorServer } from 'operator-server';
 import { requireWebBuild } from '../e2e/harness/web_build';
 import { startWebHost } from '../e2e/harness/web_host';
+import { localDevelopmentHooks } from './local_hooks';
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
@@ -15,11 +16,9 @@ async function serve(): Promise<void> {
     quiet: true,
   });
   const web = await startWebHost({
+    ...localDevelopmentHooks(operator.origin),
     root: requireWebBuild(),
-    operatorOrigin: operator.origin,
     port: Number(option('port', '8081')),
-    // Lets push be tried in the browser with a fixture that switches it on (e.g. push_on).
-    pushToken: 'web-stand-in-token',
   });
   console.log(`Operator server: ${operator.origin}`);
   console.log(`Open the app:    ${web.origin}`);

@@ -28,15 +28,19 @@ function pushLaunchData(query: URLSearchParams): Record<string, unknown> | undef
   }
 }
 
-export interface WebHostOptions {
-  /** The exported web build (expo export --platform web). */
-  root: string;
+/** What a local server tells the page about its surroundings (`npm start`, `npm run dev`, e2e). */
+export interface DevelopmentHookOptions {
   /** The local operator server the app should talk to instead of the development origin. */
   operatorOrigin: string;
-  port?: number;
-  host?: string;
   /** Stands in for the messaging token the browser build cannot obtain; push is simulated only with it. */
   pushToken?: string;
+}
+
+export interface WebHostOptions extends DevelopmentHookOptions {
+  /** The exported web build (expo export --platform web). */
+  root: string;
+  port?: number;
+  host?: string;
 }
 
 export interface WebHost {
@@ -69,6 +73,28 @@ function cacheControl(relativePath: string): string {
   return CONTENT_HASHED.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/**
+ * The app's page with the development hooks for the address it was opened at, in an inline script
+ * ahead of everything else. The one place the hooks are made: the web host and the development
+ * host of `npm run dev` both serve the page through it.
+ */
+export function pageWithDevelopmentHooks(indexHtml: string, url: URL, options: DevelopmentHookOptions): string {
+  const hooks: Record<string, unknown> = { operatorOrigin: options.operatorOrigin };
+  const route = url.searchParams.get('dev_route');
+  if (route) {
+    hooks.initialRoute = route;
+    const params = routeParams(url.searchParams);
+    if (Object.keys(params).length > 0) hooks.initialRouteParams = params;
+  }
+  if (options.pushToken) {
+    hooks.pushToken = options.pushToken;
+    const launch = pushLaunchData(url.searchParams);
+    if (launch) hooks.pushLaunchData = launch;
+  }
+  const script = `<script>globalThis.__KESTROVIN_DEV__=${JSON.stringify(hooks).replace(/</g, '\\u003c')};</script>`;
+  return indexHtml.replace('<head>', `<head>${script}`);
+}
+
 export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
   const root = resolve(options.root);
   const indexPath = join(root, 'index.html');
@@ -88,21 +114,8 @@ export async function startWebHost(options: WebHostOptions): Promise<WebHost> {
       createReadStream(file).pipe(response);
       return;
     }
-    const hooks: Record<string, unknown> = { operatorOrigin: options.operatorOrigin };
-    const route = url.searchParams.get('dev_route');
-    if (route) {
-      hooks.initialRoute = route;
-      const params = routeParams(url.searchParams);
-      if (Object.keys(params).length > 0) hooks.initialRouteParams = params;
-    }
-    if (options.pushToken) {
-      hooks.pushToken = options.pushToken;
-      const launch = pushLaunchData(url.searchParams);
-      if (launch) hooks.pushLaunchData = launch;
-    }
-    const script = `<script>globalThis.__KESTROVIN_DEV__=${JSON.stringify(hooks).replace(/</g, '\\u003c')};</script>`;
     response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
-    response.end(indexHtml.replace('<head>', `<head>${script}`));
+    response.end(pageWithDevelopmentHooks(indexHtml, url, options));
   });
 
   await new Promise<void>((done, fail) => {

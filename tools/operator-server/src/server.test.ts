@@ -74,6 +74,21 @@ describe('operator server', () => {
     assert.deepEqual(shape(served), shape(builtIn));
   });
 
+  test('answers at its root with the fixture in force, its endpoints on this origin and the controls', async () => {
+    server.setFixture('showcase_off');
+    const root = (await (await fetch(`${server.origin}/`)).json()) as {
+      fixture: { name: string; description: string };
+      endpoints: { method: string; url: string }[];
+      controls: Record<string, string>;
+      fixtures: { name: string }[];
+    };
+    assert.deepEqual(root.fixture, { name: 'showcase_off', description: 'showcase switched off (active_ad false)' });
+    assert.ok(root.endpoints.some((e) => e.method === 'GET' && e.url === `${server.origin}/api/v1/settings`));
+    assert.ok(root.endpoints.some((e) => e.method === 'POST' && e.url === `${server.origin}/v1/lead/add`));
+    assert.ok('PUT /__fixture' in root.controls);
+    assert.ok(root.fixtures.some((f) => f.name === 'logos_silent'));
+  });
+
   const lead: Array<[string, string]> = [
     ['token', 't'],
     ['phone', '79123456789'],

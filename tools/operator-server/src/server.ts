@@ -9,6 +9,7 @@ import { RequestRecorder, type RecordedRequest } from './recorder';
 import { installRecording } from './recording-hooks';
 import { registerAppRoutes } from './routes/app-routes';
 import { registerControlRoutes } from './routes/control-routes';
+import { registerRootRoute } from './routes/root-route';
 import { registerStaticRoutes } from './routes/static-routes';
 import { installErrorBodies, installRequestLog, installSlowAnswers } from './server-hooks';
 
@@ -60,6 +61,7 @@ export async function startOperatorServer(options: OperatorServerOptions = {}): 
   registerAppRoutes(app, fixtures, () => origin);
   registerStaticRoutes(app, fixtures, shutdown.signal);
   registerControlRoutes(app, fixtures, recorder);
+  registerRootRoute(app, fixtures, () => origin);
 
   await app.listen({ port: options.port ?? 8787, host });
   const port = (app.server.address() as AddressInfo).port;

@@ -11,7 +11,7 @@ interface AppRoute {
 }
 
 // The operator's endpoints, the partner lead service and the showcase server on one host.
-const APP_ROUTES: AppRoute[] = [
+export const APP_ROUTES: AppRoute[] = [
   { method: 'GET', url: '/api/v1/settings', endpoint: 'settings' },
   { method: 'POST', url: '/api/v1/sample-form', endpoint: 'sampleForm' },
   { method: 'POST', url: '/api/v1/gaid', endpoint: 'gaid' },
