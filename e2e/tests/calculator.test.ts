@@ -83,7 +83,19 @@ describe('the loan calculator in the browser', () => {
       await page.getByRole('button', { name: 'Скрыть таблицу' }).click();
       await table.waitFor({ state: 'detached' });
 
-      await tapEnd(visible(page, 'calculator-amount-slider'), 'max');
+      // The keyboard moves the sliders too: Home to one day, a page of ten days up.
+      const daysSlider = visible(page, 'calculator-days-slider');
+      await daysSlider.focus();
+      await page.keyboard.press('Home');
+      assert.equal(await daysSlider.getAttribute('aria-valuenow'), '1');
+      assert.equal(await visible(page, 'result-total').innerText(), 'К возврату: 15 120 ₽');
+      await page.keyboard.press('PageUp');
+      assert.equal(await visible(page, 'calculator-days-label').innerText(), 'Срок займа: 11 дней');
+      assert.equal(await visible(page, 'result-total').innerText(), 'К возврату: 16 320 ₽');
+      await visible(page, 'cap-note').waitFor({ state: 'detached' });
+
+      await visible(page, 'calculator-amount-slider').focus();
+      await page.keyboard.press('End');
       assert.equal(await visible(page, 'calculator-amount-label').innerText(), 'Сумма займа: 100 000 ₽');
       await page.getByRole('button', { name: 'Назад' }).click();
       await waitForRoute(page, '/home');
@@ -91,6 +103,17 @@ describe('the loan calculator in the browser', () => {
       assert.equal(await visible(page, 'amount-value').innerText(), '100 000 ₽');
       assert.equal(await visible(page, 'return-amount').innerText(), '100 000 ₽');
       await screenshot(page, 'form_after_calculator_ru.png');
+
+      // Left by the browser's Back instead, the calculator's amount still reaches the form.
+      await visible(page, 'return-panel').click();
+      await waitForRoute(page, '/calculator');
+      await visible(page, 'calculator-amount-slider').focus();
+      await page.keyboard.press('Home');
+      assert.equal(await visible(page, 'calculator-amount-label').innerText(), 'Сумма займа: 5 000 ₽');
+      await page.goBack();
+      await waitForRoute(page, '/home');
+      assert.deepEqual(await routeStack(page), ['/home']);
+      assert.equal(await visible(page, 'amount-value').innerText(), '5 000 ₽');
     } finally {
       await context.close();
     }
