@@ -97,7 +97,8 @@ describe('a showcase of 1,000 offers', () => {
 
     const beforeLeaving = new Map(seen);
     await scrollToRow(100);
-    const back = mountedTiles().filter((tile) => tile.id > 100);
+    // Only tiles that were drawn before leaving have a rating to keep; a busy renderer may build more rows now.
+    const back = mountedTiles().filter((tile) => tile.id > 100 && beforeLeaving.has(tile.id));
     expect(back.length).toBeGreaterThan(4);
     back.forEach((tile) => expect(tile.rating).toBe(beforeLeaving.get(tile.id)));
   });
