@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { spacePresses } from 'kestrovin_core';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { interText } from '../app_theme/inter_font';
@@ -38,7 +39,14 @@ export function NavItem({ label, icon, selected, onPress }: Props) {
   });
   const color = selected ? SELECTED : UNSELECTED;
   return (
-    <Pressable style={styles.item} onPress={onPress} role="tab" aria-label={label} aria-selected={selected}>
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
+      {...spacePresses(onPress)}
+    >
       <Animated.View style={[styles.box, { backgroundColor }]}>
         <MaterialIcons name={icon} size={20} color={color} aria-hidden />
         <Text style={[styles.label, interText(800), { color }]} numberOfLines={1}>

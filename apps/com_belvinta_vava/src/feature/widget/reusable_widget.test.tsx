@@ -61,6 +61,16 @@ describe('the application bottom bar', () => {
     expect(NavigationService.to.stack).toEqual(['/home']);
   });
 
+  it('opens an item with Space as with a tap, as the keyboard does for any tab', async () => {
+    await startWithBar();
+    const preventDefault = jest.fn();
+    await act(async () => {
+      fireEvent(screen.getByRole('tab', { name: 'Инфо' }), 'keyDown', { key: ' ', preventDefault });
+    });
+    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/info']));
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('starts the form over on a clean stack from the selected "Оформление"', async () => {
     await startWithBar();
     act(() => NavigationService.to.toNamed('/home'));

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { spacePresses } from '../accessibility/key_actions';
 import { NavController } from '../../app_links/nav_controller';
 import { NavigationService } from '../../app_links/navigation_service';
 import { tr } from '../translations/translator';
@@ -48,8 +49,9 @@ export const CoreBottomNavigationBar = observer(function CoreBottomNavigationBar
             role="tab"
             aria-label={label}
             aria-selected={active}
+            {...spacePresses(item.open)}
           >
-            <FontAwesome name={item.icon} size={active ? 26 : 22} color={color} />
+            <FontAwesome name={item.icon} size={active ? 26 : 22} color={color} aria-hidden />
             <Text style={[styles.label, { color, fontSize: active ? 14 : 8 }]}>{label}</Text>
           </Pressable>
         );
