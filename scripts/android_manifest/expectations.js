@@ -50,7 +50,7 @@ module.exports = [
     kind: 'permission',
     name: 'android.permission.POST_NOTIFICATIONS',
     expect: 'granted',
-    reason: 'push notifications are shown only with the user\'s permission (Android 13 and later)',
+    reason: "push notifications are shown only with the user's permission (Android 13 and later)",
   },
   {
     kind: 'permission',
@@ -97,6 +97,11 @@ module.exports = [
     path: 'app/src/main/res/drawable/ic_stat_push.xml',
     reason: 'the small icon of every push notification ("@drawable/ic_stat_push")',
   },
+  ...['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'].map((face) => ({
+    kind: 'file',
+    path: `app/src/main/assets/fonts/Inter_${face}.ttf`,
+    reason: `the Inter face "Inter_${face}" built into the app, so the first screen waits for no font load`,
+  })),
   ...['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => ({
     kind: 'file',
     path: `app/src/main/res/mipmap-${density}/launcher_icon.png`,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Platform, View } from 'react-native';
-import { loadInterFonts } from './feature/app_theme/load_inter_fonts';
+import { View } from 'react-native';
+import { startFonts } from './feature/app_theme/start_fonts';
 import { FatalErrorScreen } from './fatal_error_screen';
 import { main } from './main';
 
@@ -10,12 +10,10 @@ type Boot = { state: 'starting' } | { state: 'ready'; App: ComponentType } | { s
 export function Root() {
   const [boot, setBoot] = useState<Boot>({ state: 'starting' });
   useEffect(() => {
-    // On the web the fonts come over the network: the first screen does not wait for them, its
-    // text shows in the system font and swaps to Inter as each face arrives. On a device they are
-    // local files, read beside start-up. A font that fails only leaves the system font in place.
-    const fonts = loadInterFonts();
-    Promise.all([main(), Platform.OS === 'web' ? undefined : fonts]).then(
-      ([App]) => setBoot({ state: 'ready', App }),
+    // The fonts never hold the first screen; a font that fails only leaves the system font in place.
+    startFonts();
+    main().then(
+      (App) => setBoot({ state: 'ready', App }),
       (error: unknown) => {
         console.error('[CORE] Start-up stopped:', error);
         setBoot({ state: 'failed', error });
