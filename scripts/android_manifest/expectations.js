@@ -61,13 +61,24 @@ module.exports = [
   ...[
     ['SCHEDULE_EXACT_ALARM', 'exact alarms: no notification is scheduled for later'],
     ['FOREGROUND_SERVICE', 'no notification runs as a foreground service'],
-    ['RECEIVE_BOOT_COMPLETED', 'nothing scheduled needs restoring after a reboot'],
   ].map(([name, why]) => ({
     kind: 'permission',
     name: `android.permission.${name}`,
     expect: 'removed',
     reason: `brought by the notification library; ${why}`,
   })),
+  {
+    kind: 'permission',
+    name: 'android.permission.RECEIVE_BOOT_COMPLETED',
+    expect: 'granted',
+    reason: "WorkManager puts the background queue's wake-ups back after a reboot (the notification library's own boot receiver stays removed)",
+  },
+  {
+    kind: 'application',
+    name: 'android:allowBackup',
+    value: 'false',
+    reason: 'queued leads hold a phone number and a name: they must never be copied into device backups',
+  },
   ...[
     ['service', 'app.notifee.core.ForegroundService'],
     ['receiver', 'app.notifee.core.RebootBroadcastReceiver'],
