@@ -15,10 +15,13 @@ async function serve(): Promise<void> {
     fixture: option('fixture', 'showcase_on'),
     quiet: true,
   });
+  // --queue-backoff-ms 1000 lets a developer watch the background queue retry without waiting 30 s.
+  const backoff = option('queue-backoff-ms', '');
   const web = await startWebHost({
     ...localDevelopmentHooks(operator.origin),
     root: requireWebBuild(),
     port: Number(option('port', '8081')),
+    queueBackoffMs: backoff ? Number(backoff) : undefined,
   });
   console.log(`Operator server: ${operator.origin}`);
   console.log(`Open the app:    ${web.origin}`);

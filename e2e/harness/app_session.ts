@@ -14,7 +14,7 @@ export interface AppSession {
 }
 
 /** What a session's web host injects beyond the operator's address (see WebHostOptions). */
-export type SessionHooks = Pick<WebHostOptions, 'pushToken'>;
+export type SessionHooks = Pick<WebHostOptions, 'pushToken' | 'queueBackoffMs'>;
 
 /** One browser, one operator server and one web host on free ports, for a test file. */
 export async function startAppSession(fixture?: string, hooks: SessionHooks = {}): Promise<AppSession> {

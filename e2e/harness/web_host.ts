@@ -34,6 +34,8 @@ export interface DevelopmentHookOptions {
   operatorOrigin: string;
   /** Stands in for the messaging token the browser build cannot obtain; push is simulated only with it. */
   pushToken?: string;
+  /** A shorter first back-off of the app's background queue, so a test can watch a retry happen. */
+  queueBackoffMs?: number;
 }
 
 export interface WebHostOptions extends DevelopmentHookOptions {
@@ -91,6 +93,7 @@ export function pageWithDevelopmentHooks(indexHtml: string, url: URL, options: D
     const launch = pushLaunchData(url.searchParams);
     if (launch) hooks.pushLaunchData = launch;
   }
+  if (options.queueBackoffMs !== undefined) hooks.queueBackoffMs = options.queueBackoffMs;
   const script = `<script>globalThis.__KESTROVIN_DEV__=${JSON.stringify(hooks).replace(/</g, '\\u003c')};</script>`;
   return indexHtml.replace('<head>', `<head>${script}`);
 }

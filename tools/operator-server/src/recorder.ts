@@ -9,6 +9,8 @@ export interface RecordedRequest {
   fields?: Array<[string, string]>;
   /** JSON bodies parsed, other bodies as text. */
   body?: unknown;
+  /** The status answered; absent while the answer is pending, or when the connection was dropped. */
+  status?: number;
 }
 
 export interface RequestFilter {

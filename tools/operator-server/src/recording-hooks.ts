@@ -41,4 +41,9 @@ export function installRecording(app: FastifyInstance, recorder: RequestRecorder
       record.body = request.body;
     }
   });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const record = pending.get(request);
+    if (record !== undefined) record.status = reply.statusCode;
+  });
 }

@@ -3,6 +3,11 @@ import type { CannedReply } from './fixtures/canned-reply';
 import { rebase } from './origin';
 
 export function sendCanned(reply: FastifyReply, canned: CannedReply, origin: string): FastifyReply {
+  if (canned.kind === 'dropped') {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return reply;
+  }
   reply.code(canned.status);
   switch (canned.kind) {
     case 'json':

@@ -168,6 +168,13 @@ describe('operator server', () => {
       check: (t) => assert.equal(typeof JSON.parse(t).message, 'string'),
     },
     { fixture: 'lead_500', method: 'POST', path: '/api/v1/sample-form', status: 500 },
+    ...['/api/v1/gaid', '/api/v1/push/register', '/api/v1/push/event'].map((path) => ({
+      fixture: 'reports_503',
+      method: 'POST' as const,
+      path,
+      status: 503,
+    })),
+    { fixture: 'reports_503', method: 'POST', path: '/v1/lead/add', status: 200 },
     {
       fixture: 'lead_422',
       method: 'POST',
@@ -240,6 +247,22 @@ describe('operator server', () => {
       row.check?.(await response.text());
     });
   }
+
+  test('lead_down: the lead endpoints close the connection unanswered; the request is still recorded', async () => {
+    server.setFixture('lead_down');
+    server.clearRequests();
+    for (const path of ['/v1/lead/add', '/api/v1/sample-form']) {
+      await assert.rejects(fetch(`${server.origin}${path}`, { method: 'POST', body: form(lead) }));
+    }
+    assert.equal((await fetch(`${server.origin}/api/v1/gaid`, { method: 'POST', body: form(lead) })).status, 200);
+    const seen = server.requests().map((r) => [r.path, r.fields?.[1]?.[1], r.status]);
+    assert.deepEqual(seen, [
+      ['/v1/lead/add', '79123456789', undefined],
+      ['/api/v1/sample-form', '79123456789', undefined],
+      ['/api/v1/gaid', '79123456789', 200],
+    ]);
+    server.setFixture('showcase_on');
+  });
 
   test('a single request can choose its fixture, and an unknown name is refused', async () => {
     assert.equal((await fetch(`${server.origin}/api/v1/settings?__fixture=settings_500`)).status, 500);
