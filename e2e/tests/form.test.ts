@@ -141,10 +141,12 @@ describe('the application form in the browser', () => {
       await fillForm(page, '9123456789', 'Иван');
       await visible(page, 'submit-button').click();
       await waitForRoute(page, '/success_form_page');
-      assert.deepEqual(
-        leads().map((r) => r.path),
-        [PARTNER_LEAD],
-      );
+      // The failed lead went to the background queue, which sends it again at once (and then after
+      // its back-off, 30 s here): the second request is that copy, field for field.
+      for (let wait = 0; leads().length < 2 && wait < 600; wait += 1) await new Promise((r) => setTimeout(r, 50));
+      const [direct, queued] = leads();
+      assert.deepEqual([direct.path, queued?.path], [PARTNER_LEAD, PARTNER_LEAD]);
+      assert.deepEqual(queued.fields, direct.fields);
     } finally {
       await context.close();
     }
