@@ -1,18 +1,47 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { port } from 'kestrovin_core';
 
-/** What the user sees when the app cannot start at all (a broken built-in settings document). */
-export function FatalErrorScreen({ error }: { error: unknown }) {
+/** `startup`: the built-in settings are broken; `runtime`: the running app hit an error it cannot carry on from. */
+export type FatalErrorKind = 'startup' | 'runtime';
+
+const TEXTS: Record<FatalErrorKind, { title: string; text: string }> = {
+  startup: {
+    title: 'Приложение не может запуститься',
+    text: 'Встроенные настройки повреждены. Обновите приложение или обратитесь в поддержку.',
+  },
+  runtime: {
+    title: 'Что-то пошло не так',
+    text: 'В приложении произошла ошибка. Закройте приложение и откройте его снова.',
+  },
+};
+
+/** What the user sees when the app cannot start, or cannot go on after an error. */
+export function FatalErrorScreen({ error, kind = 'startup' }: { error: unknown; kind?: FatalErrorKind }) {
   const detail = error instanceof Error ? error.message : String(error);
+  const { title, text } = TEXTS[kind];
   return (
     <View style={styles.page} testID="fatal-error">
-      <Text style={styles.title}>Приложение не может запуститься</Text>
-      <Text style={styles.text}>Встроенные настройки повреждены. Обновите приложение или обратитесь в поддержку.</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
       <ScrollView style={styles.detailBox}>
         <Text style={styles.detail} selectable>
           {detail}
         </Text>
       </ScrollView>
+      {kind === 'runtime' ? (
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть приложение"
+          testID="fatal-error-close"
+          onPress={() => port('appExit').exit()}
+        >
+          <Text style={styles.buttonText}>Закрыть приложение</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -23,4 +52,13 @@ const styles = StyleSheet.create({
   text: { marginTop: 12, fontSize: 15, color: '#475467' },
   detailBox: { marginTop: 16, maxHeight: 160 },
   detail: { fontSize: 13, color: '#B42318', fontFamily: 'monospace' },
+  button: {
+    marginTop: 24,
+    minHeight: 48,
+    borderRadius: 12,
+    backgroundColor: '#0077FD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });

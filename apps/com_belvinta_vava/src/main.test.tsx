@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import {
   AppLinks,
@@ -110,5 +110,20 @@ describe('a built-in document the reader refuses', () => {
     freshApplication('{ not json');
     render(<Root />);
     expect(await screen.findByText('Приложение не может запуститься')).toBeTruthy();
+  });
+});
+
+describe('a fatal error while the app runs', () => {
+  it('is reported to AppMetrica and ends on a screen the user can act on, not a frozen one', async () => {
+    const fakes = freshApplication(JSON.stringify(config));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Root />);
+    await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
+    act(() => fakes.platform.globalErrors.raise(new Error('state lost'), true));
+    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(fakes.platform.analyticsSdk.errors.map((error) => error.message)).toEqual(['Error: state lost']);
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть приложение' }));
+    expect(fakes.platform.appExit.exits).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { FrameworkErrorBoundary } from 'kestrovin_core';
 import { startFonts } from './feature/app_theme/start_fonts';
 import { FatalErrorScreen } from './fatal_error_screen';
 import { main } from './main';
@@ -20,7 +21,13 @@ export function Root() {
       },
     );
   }, []);
-  if (boot.state === 'ready') return <boot.App />;
+  if (boot.state === 'ready') {
+    return (
+      <FrameworkErrorBoundary fallback={(failure) => <FatalErrorScreen error={failure.error} kind="runtime" />}>
+        <boot.App />
+      </FrameworkErrorBoundary>
+    );
+  }
   if (boot.state === 'failed') return <FatalErrorScreen error={boot.error} />;
   return <View style={{ flex: 1, backgroundColor: '#0077FD' }} />;
 }

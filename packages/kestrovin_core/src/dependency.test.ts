@@ -121,7 +121,7 @@ describe('Dependency.initCore', () => {
     const metrica = Metrica.to;
     await Dependency.initCore();
     expect(Metrica.to).toBe(metrica);
-    expect(metrica.metricaObjects).toHaveLength(0);
+    expect(metrica.metricaObjects).toHaveLength(1);
     expect(SpeedTestLoadService.to.steps).toHaveLength(16);
   });
 });

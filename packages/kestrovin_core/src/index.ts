@@ -311,3 +311,21 @@ export { _parseStyleBlock, _extractProp } from './feature/presentation/any_image
 export { AnyImageExtractEmbeddedImage } from './feature/presentation/any_image/embedded_image';
 export { decodeUtf8Lenient, decodeUtf8Strict, encodeUtf8 } from './feature/presentation/any_image/utf8';
 export type { ImageCachePort, ImageFileStore, StoredImageFile } from './platform/image_cache/types';
+
+// Analytics back-ends, attribution and the advertising-id report
+export { MetricaYandex, appMetricaActivation } from './models/metrica/metrica_yandex';
+export { MetricaAppsflyer, APPSFLYER_START_TIMEOUT_MS, DEEP_LINK_WAIT_MS } from './models/metrica/metrica_appsflyer';
+export { FrameworkErrors, type FrameworkError, type FrameworkErrorReporter } from './errors/framework_errors';
+export { FrameworkErrorBoundary } from './feature/presentation/framework_errors/framework_error_boundary';
+export { OneShot } from './extensions/one_shot';
+export type { AnalyticsActivation, AnalyticsErrorDescription, AnalyticsSdkPort } from './platform/analytics/types';
+export type {
+  AttributionOptions,
+  AttributionSdkPort,
+  AttributionStartCallbacks,
+  DeepLinkResult,
+  DeepLinkStatus,
+} from './platform/attribution/types';
+export type { AdvertisingIdPort } from './platform/advertising_id/types';
+export type { GlobalErrorHandler, GlobalErrorsPort } from './platform/global_errors/types';
+export type { SdkSimulation, SimulatedDeepLink, SimulatedStartOutcome } from './platform/dev_hooks/types';

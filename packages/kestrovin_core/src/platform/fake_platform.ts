@@ -18,6 +18,10 @@ import { FakePushImage } from './push_image/fake';
 import { FakeNetworkState } from './network_state/fake';
 import { FakeBackgroundScheduler } from './background_scheduler/fake';
 import { FakeClock } from './clock/fake';
+import { FakeAnalyticsSdk } from './analytics/fake';
+import { FakeAttributionSdk } from './attribution/fake';
+import { FakeAdvertisingId } from './advertising_id/fake';
+import { FakeGlobalErrors } from './global_errors/fake';
 
 export interface FakePlatform {
   splashScreen: FakeSplashScreen;
@@ -38,6 +42,10 @@ export interface FakePlatform {
   networkState: FakeNetworkState;
   backgroundScheduler: FakeBackgroundScheduler;
   clock: FakeClock;
+  analyticsSdk: FakeAnalyticsSdk;
+  attributionSdk: FakeAttributionSdk;
+  advertisingId: FakeAdvertisingId;
+  globalErrors: FakeGlobalErrors;
   assets: Record<string, () => string>;
 }
 
@@ -62,6 +70,10 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     networkState: new FakeNetworkState(),
     backgroundScheduler: new FakeBackgroundScheduler(),
     clock: new FakeClock(),
+    analyticsSdk: new FakeAnalyticsSdk(),
+    attributionSdk: new FakeAttributionSdk(),
+    advertisingId: new FakeAdvertisingId(),
+    globalErrors: new FakeGlobalErrors(),
     assets,
   };
   registerPorts({
@@ -83,6 +95,10 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     networkState: fakes.networkState,
     backgroundScheduler: fakes.backgroundScheduler,
     clock: fakes.clock,
+    analyticsSdk: fakes.analyticsSdk,
+    attributionSdk: fakes.attributionSdk,
+    advertisingId: fakes.advertisingId,
+    globalErrors: fakes.globalErrors,
     assetBundle: new StaticAssetBundle(fakes.assets),
     developmentHooks: { read: () => ({}) },
   });

@@ -19,6 +19,10 @@ import { pushImage } from './push_image';
 import { networkState } from './network_state';
 import { backgroundScheduler } from './background_scheduler';
 import { clock } from './clock';
+import { analyticsSdk } from './analytics';
+import { attributionSdk } from './attribution';
+import { advertisingId } from './advertising_id';
+import { globalErrors } from './global_errors';
 
 /**
  * The real adapters of the platform this bundle is built for (Metro picks .native or .web).
@@ -46,5 +50,9 @@ export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'a
     networkState,
     backgroundScheduler,
     clock,
+    analyticsSdk,
+    attributionSdk,
+    advertisingId,
+    globalErrors,
   };
 }

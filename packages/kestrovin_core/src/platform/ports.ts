@@ -19,6 +19,10 @@ import type { PushImagePort } from './push_image/types';
 import type { NetworkStatePort } from './network_state/types';
 import type { BackgroundSchedulerPort } from './background_scheduler/types';
 import type { ClockPort } from './clock/types';
+import type { AnalyticsSdkPort } from './analytics/types';
+import type { AttributionSdkPort } from './attribution/types';
+import type { AdvertisingIdPort } from './advertising_id/types';
+import type { GlobalErrorsPort } from './global_errors/types';
 
 /** Registry keys of the platform ports; the entry point (or a test) fills them before start-up. */
 export const PortKeys = {
@@ -42,6 +46,10 @@ export const PortKeys = {
   networkState: 'NetworkStatePort',
   backgroundScheduler: 'BackgroundSchedulerPort',
   clock: 'ClockPort',
+  analyticsSdk: 'AnalyticsSdkPort',
+  attributionSdk: 'AttributionSdkPort',
+  advertisingId: 'AdvertisingIdPort',
+  globalErrors: 'GlobalErrorsPort',
 } as const;
 
 export interface PlatformPorts {
@@ -65,6 +73,10 @@ export interface PlatformPorts {
   networkState: NetworkStatePort;
   backgroundScheduler: BackgroundSchedulerPort;
   clock: ClockPort;
+  analyticsSdk: AnalyticsSdkPort;
+  attributionSdk: AttributionSdkPort;
+  advertisingId: AdvertisingIdPort;
+  globalErrors: GlobalErrorsPort;
 }
 
 export function port<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {

@@ -4,7 +4,9 @@ import { coreStartup } from '../core_startup';
 import { Dependency } from '../dependency';
 import { FakeHttpAdapter } from '../http/fake_http_adapter';
 import { installHttpAdapter } from '../http/http_adapter';
+import { FrameworkErrors } from '../errors/framework_errors';
 import { DeepLinkManager } from '../models/deep_link/deep_link_manager';
+import { MetricaBackends } from '../models/metrica/metrica_backends';
 import { PendingRedirect } from '../models/pending_redirect/pending_redirect';
 import { PushManager } from '../models/push/push_manager';
 import { PushNotificationDisplay } from '../models/push/push_notification_display';
@@ -32,6 +34,8 @@ export function freshCoreForTests(configText: string, assets: Record<string, () 
   PushManager.resetForTests();
   PushNotificationDisplay.resetForTests();
   BackgroundDelivery.resetForTests();
+  FrameworkErrors.resetForTests();
+  MetricaBackends.restoreDefaults();
   Dependency.steps = { ...defaultStartupSteps };
   const http = new FakeHttpAdapter();
   installHttpAdapter(http.adapter);

@@ -1,13 +1,17 @@
 // Test support, kept out of the package entry so that no build carries it: fakes of every
 // platform port, a fake HTTP transport and a process reset for tests of both layers.
+export { FakeAdvertisingId } from '../platform/advertising_id/fake';
+export { FakeAnalyticsSdk, type AnalyticsCall } from '../platform/analytics/fake';
 export { FakeAppExit } from '../platform/app_exit/fake';
 export { FakeAppLifecycle } from '../platform/app_lifecycle/fake';
 export { FakeBackgroundScheduler } from '../platform/background_scheduler/fake';
 export { FakeClock, flushPromises } from '../platform/clock/fake';
 export { FakeBackgroundTaskService, type QueuedTask } from '../models/services/fake_background_task_service';
+export { FakeAttributionSdk } from '../platform/attribution/fake';
 export { FakeDeviceIdentity } from '../platform/device_identity/fake';
 export { FakeDeviceLocale } from '../platform/device_locale/fake';
 export { FakeHttpAdapter, type FakeOutcome, type FakeReply, type SeenRequest } from '../http/fake_http_adapter';
+export { FakeGlobalErrors } from '../platform/global_errors/fake';
 export { FakeImageCache } from '../platform/image_cache/fake';
 export { FakeLocalNotifications } from '../platform/local_notifications/fake';
 export { FakeNetworkState } from '../platform/network_state/fake';

@@ -1,9 +1,24 @@
-import { Core, Metrica, MetricaBackends, MetricaObject, type EventParameters } from 'kestrovin_core';
+import {
+  ApiRemoteDataSourceImpl,
+  ApiRemoteDataSource,
+  ApiRepository,
+  ApiRepositoryImpl,
+  BackgroundTaskService,
+  Core,
+  FakeBackgroundTaskService,
+  Metrica,
+  MetricaBackends,
+  MetricaObject,
+  registry,
+  type EventParameters,
+} from 'kestrovin_core';
 import { validSettingsDocument, withValue } from '../../../test/settings_document';
 import { freshSystem } from '../../../test/system';
 
 class RecordingBackend extends MetricaObject {
   readonly sent: [string, EventParameters | undefined][] = [];
+  readonly errors: unknown[] = [];
+  initFailure: Error | undefined;
 
   constructor(
     readonly typeName: string,
@@ -19,7 +34,13 @@ class RecordingBackend extends MetricaObject {
 
   async init() {
     this.isInit = this.starts;
+    if (this.initFailure) throw this.initFailure;
     return this;
+  }
+
+  override async sendError(error: unknown) {
+    this.errors.push(error);
+    return true;
   }
 
   override async sendEvent(name: string, parameters?: EventParameters) {
@@ -37,15 +58,24 @@ async function startFacade(
   await Core.instance.setJsonSettings();
   Core.instance.buildForStore = 'rustore';
   Core.instance.packageName = 'com.belvinta.vava';
+  Core.instance.packageVersion = '1.0.0';
+  Core.instance.packageBuildNumber = '1';
   MetricaBackends.appsFlyer = backends.appsFlyer ? () => backends.appsFlyer as RecordingBackend : undefined;
   MetricaBackends.appMetrica = backends.appMetrica ? () => backends.appMetrica as RecordingBackend : undefined;
   return new Metrica();
 }
 
 afterEach(() => {
-  MetricaBackends.appsFlyer = undefined;
-  MetricaBackends.appMetrica = undefined;
+  MetricaBackends.restoreDefaults();
 });
+
+/** The data layer with an in-memory queue, so the advertising-id report can be read back. */
+function installQueue(): FakeBackgroundTaskService {
+  const queue = registry.put(BackgroundTaskService.key, new FakeBackgroundTaskService());
+  registry.put(ApiRemoteDataSource.key, new ApiRemoteDataSourceImpl());
+  registry.put(ApiRepository.key, new ApiRepositoryImpl());
+  return queue;
+}
 
 describe('Metrica', () => {
   it('starts only AppMetrica when AppsFlyer is disabled', async () => {
@@ -115,6 +145,92 @@ describe('Metrica', () => {
     await metrica.init();
     await metrica.init();
     expect(metrica.metricaObjects).toHaveLength(1);
+  });
+
+  it('keeps start-up going when a back-end fails to start: it stays inactive and the failure is reported', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const appsFlyer = new RecordingBackend('MetricaAppsflyer', [], true);
+    appsFlyer.initFailure = new Error('SDK init refused');
+    const appMetrica = new RecordingBackend('MetricaYandex');
+    const metrica = await startFacade(withValue(validSettingsDocument(), 'sdk.enable_appsflyer', true), {
+      appsFlyer,
+      appMetrica,
+    });
+    await expect(metrica.init()).resolves.toBe(metrica);
+    expect(metrica.isInit).toBe(true);
+    expect(metrica.metricaObjects).toEqual([appsFlyer, appMetrica]);
+    expect(appsFlyer.isInit).toBe(false);
+    expect(appMetrica.errors).toEqual([appsFlyer.initFailure]);
+    expect(appsFlyer.errors).toEqual([]);
+    expect(log).toHaveBeenCalledWith('[METRICA] MetricaAppsflyer did not start: Error: SDK init refused');
+    await metrica.sendEvent('sendForm', {});
+    expect(appMetrica.sent).toEqual([['sendForm', {}]]);
+  });
+
+  describe('the advertising-id report', () => {
+    async function startWithQueue(document: Record<string, unknown>, ids: { appsflyer?: string; metrica?: string }) {
+      const metrica = await startFacade(document, { appMetrica: new RecordingBackend('MetricaYandex') });
+      const queue = installQueue();
+      metrica.appsflyerId = ids.appsflyer;
+      metrica.appMetricaDeviceId = ids.metrica;
+      return { metrica, queue };
+    }
+
+    it.each([
+      [
+        'both analytics ids',
+        { appsflyer: 'af-1', metrica: 'm-1' },
+        { gaid: 'gaid-0001', appsflyer: 'af-1', metrica: 'm-1' },
+      ],
+      ['no AppsFlyer id', { metrica: 'm-1' }, { gaid: 'gaid-0001', appsflyer: '', metrica: 'm-1' }],
+      ['no AppMetrica id', { appsflyer: 'af-1' }, { gaid: 'gaid-0001', appsflyer: 'af-1', metrica: '' }],
+    ])('is queued with %s', async (_case, ids, body) => {
+      const { metrica, queue } = await startWithQueue(validSettingsDocument(), ids);
+      await metrica.initAndSendGaidIdfa();
+      expect(metrica.gaid).toBe('gaid-0001');
+      expect(queue.tasks.map(({ body, taskId, url }) => ({ body, taskId, url }))).toEqual([
+        { body, taskId: 'kestrovin.sendGaid', url: 'https://operator.example/gaid' },
+      ]);
+    });
+
+    it('reads nothing and queues nothing with the showcase switched off', async () => {
+      const { metrica, queue } = await startWithQueue(withValue(validSettingsDocument(), 'active_ad', false), {});
+      const reads = jest.spyOn(Core, 'log');
+      await metrica.initAndSendGaidIdfa();
+      expect(queue.tasks).toEqual([]);
+      expect(metrica.gaid).toBeUndefined();
+      expect(reads).not.toHaveBeenCalled();
+    });
+
+    it('queues nothing and logs nothing when the platform has no id', async () => {
+      const system = freshSystem(validSettingsDocument());
+      system.advertisingId.id = undefined;
+      await Core.instance.setJsonSettings();
+      const queue = installQueue();
+      const metrica = new Metrica();
+      jest.mocked(console.debug).mockClear();
+      await metrica.initAndSendGaidIdfa();
+      expect(queue.tasks).toEqual([]);
+      expect(console.debug).not.toHaveBeenCalledWith(expect.stringContaining('error get gaid'));
+    });
+
+    it('logs a failed read and goes on', async () => {
+      const system = freshSystem(validSettingsDocument());
+      system.advertisingId.id = new Error('play services missing');
+      await Core.instance.setJsonSettings();
+      const queue = installQueue();
+      await new Metrica().initAndSendGaidIdfa();
+      expect(queue.tasks).toEqual([]);
+      expect(console.debug).toHaveBeenCalledWith('error get gaid Error: play services missing');
+    });
+
+    it('is queued again under the same task id when start-up runs again', async () => {
+      const { metrica, queue } = await startWithQueue(validSettingsDocument(), {});
+      await metrica.init();
+      await metrica.init();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(queue.tasks.map((task) => task.taskId)).toEqual(['kestrovin.sendGaid', 'kestrovin.sendGaid']);
+    });
   });
 
   describe('getComeBacker', () => {

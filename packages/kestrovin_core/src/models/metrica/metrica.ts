@@ -1,6 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Core } from '../../core';
+import { errorText } from '../../errors/exception_kind';
 import { debugLog } from '../../extensions/debug_log';
+import { ApiRepository } from '../../feature/domain/repositories/api_repository';
+import { port } from '../../platform/ports';
 import { isAbsoluteUrl, setQueryParameter } from '../../extensions/url_query';
 import { registry } from '../../registry/service_registry';
 import { MetricaBackends } from './metrica_backends';
@@ -36,13 +39,30 @@ export class Metrica extends MetricaObject {
 
   async init(): Promise<Metrica> {
     // A second start-up run (speed-test screen, start route opened anew) must not add the
-    // back-ends twice, or every event would be reported twice.
-    if (this.isInit) return this;
+    // back-ends twice, or every event would be reported twice; the report is made again.
+    if (this.isInit) {
+      void this.initAndSendGaidIdfa();
+      return this;
+    }
     const factories = MetricaBackends.selectFor(Core.instance.settings);
     // Every back-end starts at once; the slowest one bounds this step.
     const backends = factories.map((factory) => factory(this));
-    await Promise.all(backends.map((backend) => backend.init()));
+    const failures: [MetricaObject, unknown][] = [];
+    await Promise.all(
+      backends.map((backend) =>
+        // An SDK that fails to start must not keep the user on the start screen: its back-end stays
+        // in the list, inactive, and start-up goes on.
+        backend.init().catch((error: unknown) => {
+          backend.isInit = false;
+          failures.push([backend, error]);
+        }),
+      ),
+    );
     this.metricaObjects.push(...backends);
+    failures.forEach(([backend, error]) => {
+      Core.log(`${backend.typeName} did not start: ${errorText(error)}`, true, 'METRICA');
+      this.reportError(error);
+    });
     void this.initAndSendGaidIdfa();
     this.isInit = true;
     if (this.appsflyerId !== undefined) {
@@ -51,8 +71,35 @@ export class Metrica extends MetricaObject {
     return this;
   }
 
-  /** The advertising-identifier report; a later step fills it in. */
-  async initAndSendGaidIdfa(): Promise<void> {}
+  /** Hands an error to every active back-end that reports errors. */
+  reportError(error: unknown): void {
+    const stack = error instanceof Error ? error.stack : undefined;
+    for (const backend of this.metricaObjects) {
+      if (!backend.isInit) continue;
+      backend.sendError(error, stack).catch((failure: unknown) => debugLog(`${backend.typeName}: ${String(failure)}`));
+    }
+  }
+
+  /** Reads the advertising id and reports it with the analytics ids; only with the showcase on. */
+  async initAndSendGaidIdfa(): Promise<void> {
+    if (Core.instance.settings.activeAd !== true) {
+      debugLog('Showcase is off: the advertising id is not read');
+      return;
+    }
+    try {
+      const id = await port('advertisingId').read();
+      if (id !== undefined) this.gaid = id;
+      await this.sendGaidIdfa();
+    } catch (error) {
+      debugLog(`error get gaid ${errorText(error)}`);
+    }
+  }
+
+  /** Queues the advertising-id report when the id is known; the queue delivers it. */
+  async sendGaidIdfa(): Promise<void> {
+    if (this.gaid === undefined) return;
+    await ApiRepository.to.sendGAID(this.gaid, this.appsflyerId ?? '', this.appMetricaDeviceId);
+  }
 
   override async sendEvent(name: string, parameters?: EventParameters): Promise<boolean> {
     for (const backend of this.metricaObjects) {

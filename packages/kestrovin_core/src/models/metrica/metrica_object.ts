@@ -24,6 +24,11 @@ export abstract class MetricaObject {
     return false;
   }
 
+  /** Reports an error to the back-end's service; a back-end without one answers false. */
+  async sendError(_error: unknown, _stackTrace?: string): Promise<boolean> {
+    return false;
+  }
+
   /** Reports a page view as the "viewPage" event. */
   async sendView(name: string, parameters?: Readonly<Record<string, string>>): Promise<boolean> {
     if (this.isInit && name.length > 0) {

@@ -1,4 +1,10 @@
-import type { DevelopmentHooks, DevelopmentHooksPort } from './types';
+import type {
+  DevelopmentHooks,
+  DevelopmentHooksPort,
+  SdkSimulation,
+  SimulatedDeepLink,
+  SimulatedStartOutcome,
+} from './types';
 
 declare global {
   // Set by an inline script that only the local development servers inject into index.html.
@@ -16,6 +22,35 @@ function textMap(value: unknown): Record<string, string> | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const entries = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
   return Object.fromEntries(entries);
+}
+
+const START_OUTCOMES = new Set(['success', 'error', 'silence']);
+const DEEP_LINK_STATUSES = new Set(['found', 'notFound', 'error']);
+
+function plainObject(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+function deepLinkOf(value: unknown): SimulatedDeepLink | undefined {
+  const link = plainObject(value);
+  if (!link || typeof link.status !== 'string' || !DEEP_LINK_STATUSES.has(link.status)) return undefined;
+  const result: SimulatedDeepLink = { status: link.status as SimulatedDeepLink['status'] };
+  const clickEvent = plainObject(link.clickEvent);
+  if (clickEvent) result.clickEvent = clickEvent;
+  if (typeof link.delayMs === 'number' && link.delayMs >= 0) result.delayMs = link.delayMs;
+  return result;
+}
+
+function sdkOf(value: unknown): SdkSimulation {
+  const sdk = plainObject(value) ?? {};
+  const result: SdkSimulation = {};
+  if (typeof sdk.attributionStart === 'string' && START_OUTCOMES.has(sdk.attributionStart)) {
+    result.attributionStart = sdk.attributionStart as SimulatedStartOutcome;
+  }
+  const deepLink = deepLinkOf(sdk.deepLink);
+  if (deepLink) result.deepLink = deepLink;
+  if (typeof sdk.advertisingId === 'string' && sdk.advertisingId.length > 0) result.advertisingId = sdk.advertisingId;
+  return result;
 }
 
 export const developmentHooks = {
@@ -44,6 +79,8 @@ export const developmentHooks = {
     if (typeof backoff === 'number' && Number.isInteger(backoff) && backoff >= 100 && backoff <= 30_000) {
       result.queueBackoffMs = backoff;
     }
+    // The SDK stand-ins record at the operator server, so they exist only beside a local one.
+    if (result.operatorOrigin !== undefined) result.sdk = sdkOf(hooks.sdk);
     return result;
   },
 } satisfies DevelopmentHooksPort;
