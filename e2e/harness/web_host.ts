@@ -75,13 +75,43 @@ function cacheControl(relativePath: string): string {
   return CONTENT_HASHED.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const START_OUTCOMES = new Set(['success', 'error', 'silence']);
+const DEEP_LINK_STATUSES: Record<string, string> = { found: 'found', not_found: 'notFound', error: 'error' };
+
+/**
+ * The SDK stand-ins of the page: "dev_af_start" (success, error or silence) decides how the
+ * AppsFlyer start ends; "dev_af_deep_link=<value>" delivers a found deep link with that
+ * deep_link_value after the start ("dev_af_deep_link_status" not_found or error instead,
+ * "dev_af_deep_link_delay" in milliseconds); "dev_gaid" is a stand-in advertising id.
+ */
+function sdkSimulation(query: URLSearchParams): Record<string, unknown> {
+  const sdk: Record<string, unknown> = {};
+  const start = query.get('dev_af_start');
+  if (start && START_OUTCOMES.has(start)) sdk.attributionStart = start;
+  const value = query.get('dev_af_deep_link');
+  const status = DEEP_LINK_STATUSES[query.get('dev_af_deep_link_status') ?? (value ? 'found' : '')];
+  if (status) {
+    const deepLink: Record<string, unknown> = { status };
+    if (status === 'found') deepLink.clickEvent = { deep_link_value: value ?? '', media_source: 'dev_host' };
+    const delay = Number(query.get('dev_af_deep_link_delay'));
+    if (Number.isFinite(delay) && delay > 0) deepLink.delayMs = delay;
+    sdk.deepLink = deepLink;
+  }
+  const gaid = query.get('dev_gaid');
+  if (gaid) sdk.advertisingId = gaid;
+  return sdk;
+}
+
 /**
  * The app's page with the development hooks for the address it was opened at, in an inline script
  * ahead of everything else. The one place the hooks are made: the web host and the development
  * host of `npm run dev` both serve the page through it.
  */
 export function pageWithDevelopmentHooks(indexHtml: string, url: URL, options: DevelopmentHookOptions): string {
-  const hooks: Record<string, unknown> = { operatorOrigin: options.operatorOrigin };
+  const hooks: Record<string, unknown> = {
+    operatorOrigin: options.operatorOrigin,
+    sdk: sdkSimulation(url.searchParams),
+  };
   const route = url.searchParams.get('dev_route');
   if (route) {
     hooks.initialRoute = route;

@@ -278,6 +278,44 @@ describe('operator server', () => {
     assert.equal(current.name, 'showcase_on');
   });
 
+  test('records the SDK calls of the web build in order, apart from the app requests', async () => {
+    server.clearSdkCalls();
+    server.clearRequests();
+    const post = (body: unknown) =>
+      fetch(`${server.origin}/__sdk/calls`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await post({ sdk: 'appmetrica', call: 'event', args: { name: 'sendForm' }, seq: 1 })).status, 204);
+    assert.equal((await post({ sdk: 'appsflyer', call: 'start', args: { outcome: 'silence' }, seq: 2 })).status, 204);
+    assert.equal(
+      (await post({ sdk: 'appmetrica', call: 'event', args: { name: 'clickToOffer' }, seq: 3 })).status,
+      204,
+    );
+    assert.equal((await post({ call: 'event' })).status, 400);
+
+    const metrica = (await (await fetch(`${server.origin}/__sdk/calls?sdk=appmetrica`)).json()) as { seq: number }[];
+    assert.deepEqual(
+      metrica.map((c) => c.seq),
+      [1, 3],
+    );
+    assert.deepEqual(
+      server.sdkCalls().map((c) => `${c.sdk}.${c.call}`),
+      ['appmetrica.event', 'appsflyer.start', 'appmetrica.event'],
+    );
+    assert.deepEqual(server.requests(), []);
+    assert.equal((await fetch(`${server.origin}/__sdk/calls`, { method: 'DELETE' })).status, 204);
+    assert.deepEqual(server.sdkCalls(), []);
+  });
+
+  test('serves AppsFlyer switched on with its fixture', async () => {
+    const document = (await (await fetch(`${server.origin}/api/v1/settings?__fixture=appsflyer_on`)).json()) as {
+      sdk: { enable_appsflyer: boolean };
+    };
+    assert.equal(document.sdk.enable_appsflyer, true);
+  });
+
   test('answers CORS preflights for the custom request headers from any origin', async () => {
     const preflight = await fetch(`${server.origin}/api/v1/sample-form`, {
       method: 'OPTIONS',

@@ -11,9 +11,11 @@ import { registerAppRoutes } from './routes/app-routes';
 import { registerControlRoutes } from './routes/control-routes';
 import { registerRootRoute } from './routes/root-route';
 import { registerStaticRoutes } from './routes/static-routes';
+import { SdkCallRecorder, type SdkCall } from './sdk-calls';
 import { installErrorBodies, installRequestLog, installSlowAnswers } from './server-hooks';
 
 export type { RecordedRequest } from './recorder';
+export type { SdkCall } from './sdk-calls';
 export { DEFAULT_FIXTURE, FIXTURES } from './fixtures/fixture-table';
 
 export interface OperatorServerOptions {
@@ -36,12 +38,16 @@ export interface OperatorServer {
   requests(): RecordedRequest[];
   clearRequests(): void;
   setFixture(name: string): void;
+  /** What the web build's SDK stand-ins were asked, in call order; optionally of one SDK. */
+  sdkCalls(sdk?: string): SdkCall[];
+  clearSdkCalls(): void;
 }
 
 export async function startOperatorServer(options: OperatorServerOptions = {}): Promise<OperatorServer> {
   const host = options.host ?? '127.0.0.1';
   const fixtures = new FixtureState(options.fixture ?? DEFAULT_FIXTURE);
   const recorder = new RequestRecorder();
+  const sdkCalls = new SdkCallRecorder();
   const shutdown = new AbortController();
   let origin = '';
 
@@ -60,7 +66,7 @@ export async function startOperatorServer(options: OperatorServerOptions = {}): 
 
   registerAppRoutes(app, fixtures, () => origin);
   registerStaticRoutes(app, fixtures, shutdown.signal);
-  registerControlRoutes(app, fixtures, recorder);
+  registerControlRoutes(app, fixtures, recorder, sdkCalls);
   registerRootRoute(app, fixtures, () => origin);
 
   await app.listen({ port: options.port ?? 8787, host });
@@ -77,5 +83,7 @@ export async function startOperatorServer(options: OperatorServerOptions = {}): 
     requests: () => recorder.list(),
     clearRequests: () => recorder.clear(),
     setFixture: (name) => fixtures.set(name),
+    sdkCalls: (sdk) => sdkCalls.list(sdk),
+    clearSdkCalls: () => sdkCalls.clear(),
   };
 }
