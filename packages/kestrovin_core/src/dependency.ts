@@ -10,6 +10,7 @@ import { ShimmerLoading } from './feature/presentation/shared/shimmer_loading';
 import { AppThemeCore } from './feature/presentation/theme/app_theme_core';
 import { Message } from './feature/presentation/translations/message';
 import { Metrica } from './models/metrica/metrica';
+import { installSdkBackends } from './models/metrica/sdk_backends';
 import { CountLoaderService } from './models/services/count_loader_service';
 import { SpeedTestLoadService } from './models/services/speed_test_load_service';
 import { port } from './platform/ports';
@@ -59,6 +60,7 @@ export class Dependency {
     await core.fireEvent(InitEventsEnum.afterLoadApiConfig);
     await timing.measureAsync('Push.init', () => steps.initPush());
 
+    installSdkBackends();
     registry.put(Metrica.key, new Metrica());
     await timing.measureAsync('Metrica.init', () => Metrica.to.init());
     timing.measureSync('Push.afterInit', () => {

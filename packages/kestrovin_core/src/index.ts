@@ -315,6 +315,7 @@ export type { ImageCachePort, ImageFileStore, StoredImageFile } from './platform
 // Analytics back-ends, attribution and the advertising-id report
 export { MetricaYandex, appMetricaActivation } from './models/metrica/metrica_yandex';
 export { MetricaAppsflyer, APPSFLYER_START_TIMEOUT_MS, DEEP_LINK_WAIT_MS } from './models/metrica/metrica_appsflyer';
+export { installSdkBackends } from './models/metrica/sdk_backends';
 export { FrameworkErrors, type FrameworkError, type FrameworkErrorReporter } from './errors/framework_errors';
 export { FrameworkErrorBoundary } from './feature/presentation/framework_errors/framework_error_boundary';
 export { OneShot } from './extensions/one_shot';

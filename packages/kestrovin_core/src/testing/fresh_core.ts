@@ -35,7 +35,7 @@ export function freshCoreForTests(configText: string, assets: Record<string, () 
   PushNotificationDisplay.resetForTests();
   BackgroundDelivery.resetForTests();
   FrameworkErrors.resetForTests();
-  MetricaBackends.restoreDefaults();
+  MetricaBackends.reset();
   Dependency.steps = { ...defaultStartupSteps };
   const http = new FakeHttpAdapter();
   installHttpAdapter(http.adapter);

@@ -5,13 +5,13 @@ import {
   ApiRepositoryImpl,
   BackgroundTaskService,
   Core,
-  FakeBackgroundTaskService,
   Metrica,
   MetricaBackends,
   MetricaObject,
   registry,
   type EventParameters,
 } from 'kestrovin_core';
+import { FakeBackgroundTaskService } from 'kestrovin_core/testing';
 import { validSettingsDocument, withValue } from '../../../test/settings_document';
 import { freshSystem } from '../../../test/system';
 
@@ -66,7 +66,7 @@ async function startFacade(
 }
 
 afterEach(() => {
-  MetricaBackends.restoreDefaults();
+  MetricaBackends.reset();
 });
 
 /** The data layer with an in-memory queue, so the advertising-id report can be read back. */

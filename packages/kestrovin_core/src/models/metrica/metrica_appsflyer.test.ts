@@ -2,6 +2,7 @@ import {
   AppLinks,
   Core,
   DEEP_LINK_WAIT_MS,
+  installSdkBackends,
   Metrica,
   MetricaAppsflyer,
   NavigationService,
@@ -156,6 +157,7 @@ describe('both back-ends behind the facade', () => {
   async function startFacade() {
     const system = await startedCore(withValue(validSettingsDocument(), 'sdk.enable_appsflyer', true));
     registry.put(AppLinks.key, new AppLinks());
+    installSdkBackends();
     const facade = registry.put(Metrica.key, new Metrica());
     let done = false;
     void facade.init().then(() => {

@@ -1,29 +1,28 @@
 import type { CoreSettingsEntity } from '../../feature/domain/entities/settings/core_settings_entity';
 import type { Metrica } from './metrica';
-import { MetricaAppsflyer } from './metrica_appsflyer';
 import type { MetricaObject } from './metrica_object';
-import { MetricaYandex } from './metrica_yandex';
 
 /** Builds an analytics back-end for the facade; it starts inactive and activates in its own init. */
 export type MetricaBackendFactory = (facade: Metrica) => MetricaObject;
 
 /**
  * The back-end factories. The facade starts whichever exist, so a back-end is added (or a test
- * puts its own in) without touching the facade.
+ * puts its own in) without touching the facade. Start-up fills the empty ones with the SDK
+ * back-ends (sdk_backends.ts), which sit above the facade in the import graph.
  */
 export const MetricaBackends: {
   appsFlyer: MetricaBackendFactory | undefined;
   appMetrica: MetricaBackendFactory | undefined;
   /** Which factories to start for a settings document, in start order (AppsFlyer first). */
   selectFor(settings: CoreSettingsEntity): MetricaBackendFactory[];
-  /** Puts the SDK back-ends back in place (for tests that replaced them). */
-  restoreDefaults(): void;
+  /** Empties both slots (for tests that start from nothing). */
+  reset(): void;
 } = {
-  appsFlyer: (facade) => new MetricaAppsflyer(facade),
-  appMetrica: (facade) => new MetricaYandex(facade),
-  restoreDefaults() {
-    this.appsFlyer = (facade) => new MetricaAppsflyer(facade);
-    this.appMetrica = (facade) => new MetricaYandex(facade);
+  appsFlyer: undefined,
+  appMetrica: undefined,
+  reset() {
+    this.appsFlyer = undefined;
+    this.appMetrica = undefined;
   },
   selectFor(settings) {
     const chosen = settings.enableAppsFlyer ? [this.appsFlyer, this.appMetrica] : [this.appMetrica];

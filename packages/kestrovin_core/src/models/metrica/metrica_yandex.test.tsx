@@ -1,14 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  DeepLinkManager,
-  FrameworkErrorBoundary,
-  FrameworkErrors,
-  Metrica,
-  MetricaYandex,
-  type FakeDeviceLocale,
-} from 'kestrovin_core';
+import { DeepLinkManager, FrameworkErrorBoundary, FrameworkErrors, Metrica, MetricaYandex } from 'kestrovin_core';
+import type { FakeDeviceLocale } from 'kestrovin_core/testing';
 import { startedCore } from '../../../test/started_core';
 import { validSettingsDocument } from '../../../test/settings_document';
 
