@@ -108,10 +108,9 @@ function sdkSimulation(query: URLSearchParams): Record<string, unknown> {
  * host of `npm run dev` both serve the page through it.
  */
 export function pageWithDevelopmentHooks(indexHtml: string, url: URL, options: DevelopmentHookOptions): string {
-  const hooks: Record<string, unknown> = {
-    operatorOrigin: options.operatorOrigin,
-    sdk: sdkSimulation(url.searchParams),
-  };
+  const hooks: Record<string, unknown> = { operatorOrigin: options.operatorOrigin };
+  const sdk = sdkSimulation(url.searchParams);
+  if (Object.keys(sdk).length > 0) hooks.sdk = sdk;
   const route = url.searchParams.get('dev_route');
   if (route) {
     hooks.initialRoute = route;

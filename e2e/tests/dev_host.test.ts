@@ -74,6 +74,21 @@ describe("the development host in front of Expo's server", () => {
           initialRouteParams: { link: 'http://127.0.0.1:8787/pages/offer.html' },
         },
       ],
+      [
+        '/?dev_af_start=silence&dev_af_deep_link=info&dev_af_deep_link_delay=3000&dev_gaid=gaid-e2e',
+        {
+          operatorOrigin: 'http://127.0.0.1:8787',
+          sdk: {
+            attributionStart: 'silence',
+            deepLink: {
+              status: 'found',
+              clickEvent: { deep_link_value: 'info', media_source: 'dev_host' },
+              delayMs: 3000,
+            },
+            advertisingId: 'gaid-e2e',
+          },
+        },
+      ],
     ];
     for (const [address, hooks] of cases) {
       const answer = await fetch(`${host.origin}${address}`, { headers: { accept: 'text/html' } });
