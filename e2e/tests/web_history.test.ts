@@ -63,9 +63,14 @@ describe('browser history on the web build', () => {
       );
       await waitForRoute(page, '/offer_page/web_view');
       await page.frameLocator('iframe[data-testid="web-view"]').getByRole('heading').first().waitFor();
+      // Start-up's redirect and the route opened after it came in one go, so they share one entry:
+      // Back pops the stack all the same, in the same page, instead of leaving the app.
+      await page.evaluate(() => Object.assign(globalThis, { samePage: true }));
       await page.goBack();
       await waitForRoute(page, '/home');
       assert.deepEqual(await routeStack(page), ['/home']);
+      assert.equal(path(page), '/home');
+      assert.equal(await page.evaluate(() => (globalThis as { samePage?: boolean }).samePage), true);
       assert.deepEqual(warnings, []);
     } finally {
       await context.close();

@@ -273,7 +273,7 @@ export { FocusHandle, type Focusable } from './feature/presentation/controllers/
 export type { DialingRegion, PhoneValidationPort } from './platform/phone_validation/types';
 export type { UrlLauncherPort } from './platform/url_launcher/types';
 export type { AppExitPort } from './platform/app_exit/types';
-export type { SystemBackHandler, SystemBackPort } from './platform/system_back/types';
+export type { BackStack, SystemBackHandler, SystemBackPort } from './platform/system_back/types';
 
 // Success screen, offers page, offer cards and logo loader
 export { OfferPageController } from './feature/presentation/offer_page/offer_page_controller';

@@ -41,7 +41,10 @@ export function createApplication(): React.ComponentType {
   const fallback = routeScreen(fallbackEntry, FALLBACK_ROUTE_NAME);
   // On the web every route becomes a browser history entry; the system back action sits below them.
   const linking = webLinking(entries.map((entry) => entry.name));
-  port('systemBack').attach();
+  port('systemBack').attach({
+    canGoBack: () => navigation.ref.isReady() && navigation.ref.canGoBack(),
+    goBack: () => navigation.back(),
+  });
   const themeData = AppThemeCore.to.lightTheme;
   const theme: Theme = {
     ...DefaultTheme,

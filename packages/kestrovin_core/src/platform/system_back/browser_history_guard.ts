@@ -1,4 +1,4 @@
-import type { SystemBackHandler } from './types';
+import type { BackStack, SystemBackHandler } from './types';
 
 const GUARD = 'kestrovinBackGuard';
 
@@ -12,8 +12,10 @@ function isGuard(state: unknown): boolean {
 /**
  * Browser Back at the app's first entry would leave the page before any screen could refuse it.
  * So the app's entries sit on one guard entry of ours: reaching it is the system back action at
- * the bottom of the stack. A handler that takes it gets the app's entry back at once; otherwise,
- * and when the app is asked to quit, we step back past the guard and out of the app.
+ * the bottom of the history. A handler that takes it gets the app's entry back at once. Otherwise
+ * the stack is popped when something is below (routes opened in one go, as start-up's redirect and
+ * a deferred route, share one history entry), and only then, or when the app is asked to quit, do
+ * we step back past the guard and out of the app.
  *
  * Our popstate listener is added before the navigation container's, so the container never sees
  * the guard entry nor our own steps around it.
@@ -21,10 +23,13 @@ function isGuard(state: unknown): boolean {
 export class BrowserHistoryGuard {
   private readonly handlers: SystemBackHandler[] = [];
   private attached = false;
+  private stack: BackStack | undefined;
   private returning = false;
+  private afterReturn: (() => void) | undefined;
   private leaving = false;
 
-  attach(): void {
+  attach(stack: BackStack): void {
+    this.stack = stack;
     if (this.attached || typeof window === 'undefined' || !window.history) return;
     this.attached = true;
     const { history, location } = window;
@@ -55,8 +60,10 @@ export class BrowserHistoryGuard {
     }, LEAVE_GRACE_MS);
   }
 
-  private stepForward(): void {
+  /** Back onto the app's entry; `then` runs once we are there, so history changes it makes land on that entry. */
+  private stepForward(then?: () => void): void {
     this.returning = true;
+    this.afterReturn = then;
     window.history.forward();
   }
 
@@ -70,12 +77,16 @@ export class BrowserHistoryGuard {
     if (this.returning) {
       this.returning = false;
       event.stopImmediatePropagation();
+      const then = this.afterReturn;
+      this.afterReturn = undefined;
+      then?.();
       return;
     }
     if (!isGuard(event.state)) return;
     event.stopImmediatePropagation();
     const taken = [...this.handlers].reverse().some((handler) => handler());
     if (taken) this.stepForward();
+    else if (this.stack?.canGoBack()) this.stepForward(() => this.stack?.goBack());
     else this.leave();
   };
 }

@@ -1,11 +1,11 @@
-import type { SystemBackHandler, SystemBackPort } from './types';
+import type { BackStack, SystemBackHandler, SystemBackPort } from './types';
 
 export class FakeSystemBack implements SystemBackPort {
-  attached = false;
+  attached: BackStack | undefined;
   private handlers: SystemBackHandler[] = [];
 
-  attach(): void {
-    this.attached = true;
+  attach(stack: BackStack): void {
+    this.attached = stack;
   }
 
   addListener(handler: SystemBackHandler): () => void {

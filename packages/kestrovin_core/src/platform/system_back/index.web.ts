@@ -2,6 +2,6 @@ import { browserHistoryGuard } from './browser_history_guard';
 import type { SystemBackPort } from './types';
 
 export const systemBack = {
-  attach: () => browserHistoryGuard.attach(),
+  attach: (stack) => browserHistoryGuard.attach(stack),
   addListener: (handler) => browserHistoryGuard.addListener(handler),
 } satisfies SystemBackPort;
