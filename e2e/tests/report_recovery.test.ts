@@ -6,12 +6,20 @@ import { freshPage } from '../harness/browser';
 import { startAppSession, type AppSession } from '../harness/app_session';
 
 /*
- * A report of the background queue (here the push registration) while its endpoint answers 503:
- * retried with back-off, then taken exactly once when the endpoint recovers, with no user action,
- * also across a page reload. The web host shortens the first back-off to 500 ms (30 s in a store
- * build); the "reports_503" fixture switches push on and answers 503 on the report endpoints.
+ * Reports of the background queue (the push registration and the advertising-id report) while their
+ * endpoint answers 503: retried with back-off, then taken exactly once when the endpoint recovers, with
+ * no user action, also across a page reload. The web host shortens the first back-off to 500 ms (30 s in
+ * a store build); the "reports_503" fixture switches push on and answers 503 on the report endpoints.
  */
-const REGISTER = '/api/v1/push/register';
+const REPORTS = [
+  { name: 'the push registration', path: '/api/v1/push/register', address: '/', field: ['token', 'e2e-queue-token'] },
+  {
+    name: 'the advertising-id report',
+    path: '/api/v1/gaid',
+    address: '/?dev_gaid=gaid-e2e',
+    field: ['gaid', 'gaid-e2e'],
+  },
+] as const;
 const OUTBOX_KEY = 'kestrovin_background_tasks';
 // A hang guard, not a speed check.
 const GUARD_MS = 60_000;
@@ -28,10 +36,10 @@ const outboxEmpty = (page: Page) => page.evaluate((key) => globalThis.localStora
 
 describe('a queued report while its endpoint answers 503, then recovers', () => {
   let session: AppSession;
-  const posts = (): RecordedRequest[] =>
-    session.operator.requests().filter((r) => r.method === 'POST' && r.path === REGISTER);
-  const taken = () => posts().filter((r) => r.status === 200);
-  const refused = () => posts().filter((r) => r.status === 503);
+  const posts = (path: string): RecordedRequest[] =>
+    session.operator.requests().filter((r) => r.method === 'POST' && r.path === path);
+  const takenAt = (path: string) => posts(path).filter((r) => r.status === 200);
+  const refusedAt = (path: string) => posts(path).filter((r) => r.status === 503);
 
   before(async () => {
     session = await startAppSession('reports_503', { pushToken: 'e2e-queue-token', queueBackoffMs: 500 });
@@ -46,39 +54,42 @@ describe('a queued report while its endpoint answers 503, then recovers', () => 
     session.operator.clearRequests();
   });
 
-  for (const reload of [false, true]) {
-    test(`is retried and then taken exactly once${reload ? ', with a page reload in between' : ''}`, async () => {
-      const { context, page } = await freshPage(session.browser);
-      try {
-        await page.goto(session.web.origin);
-        await until('two refused attempts (the first run and a retry)', () => refused().length >= 2);
-        assert.equal(await outboxEmpty(page), false, 'the registration waits in the outbox');
-        if (reload) {
-          await page.reload();
-          await page.waitForFunction(() => globalThis.__KESTROVIN_NAV__?.current() === '/home', null, {
-            timeout: 30_000,
-          });
+  for (const report of REPORTS)
+    for (const reload of [false, true]) {
+      const refused = () => refusedAt(report.path);
+      const taken = () => takenAt(report.path);
+      test(`${report.name} is retried and then taken exactly once${reload ? ', with a page reload in between' : ''}`, async () => {
+        const { context, page } = await freshPage(session.browser);
+        try {
+          await page.goto(session.web.origin + report.address);
+          await until('two refused attempts (the first run and a retry)', () => refused().length >= 2);
+          assert.equal(await outboxEmpty(page), false, 'the report waits in the outbox');
+          if (reload) {
+            await page.reload();
+            await page.waitForFunction(() => globalThis.__KESTROVIN_NAV__?.current() === '/home', null, {
+              timeout: 30_000,
+            });
+          }
+          session.operator.setFixture('push_on');
+          await until(
+            'the report taken and the outbox empty',
+            async () => taken().length >= 1 && (await outboxEmpty(page)),
+          );
+          assert.equal(taken().length, 1, 'taken exactly once');
+          const [delivered] = taken();
+          const fields = Object.fromEntries(delivered.fields ?? []);
+          assert.equal(fields[report.field[0]], report.field[1]);
+          assert.match(String(delivered.headers['content-type']), /^multipart\/form-data/);
+          for (const name of ['x-package-name', 'x-package-store', 'x-package-request', 'x-ad-source']) {
+            assert.ok(delivered.headers[name], `header ${name}`);
+            assert.equal(delivered.query[name], delivered.headers[name], `query ${name}`);
+          }
+          console.log(
+            `${report.name}${reload ? ' with reload' : ''}: refused ${refused().length}, taken ${taken().length}`,
+          );
+        } finally {
+          await context.close();
         }
-        session.operator.setFixture('push_on');
-        await until(
-          'the registration taken and the outbox empty',
-          async () => taken().length >= 1 && (await outboxEmpty(page)),
-        );
-        assert.equal(taken().length, 1, 'taken exactly once');
-        const [registration] = taken();
-        const fields = Object.fromEntries(registration.fields ?? []);
-        assert.equal(fields.token, 'e2e-queue-token');
-        assert.match(String(registration.headers['content-type']), /^multipart\/form-data/);
-        for (const name of ['x-package-name', 'x-package-store', 'x-package-request', 'x-ad-source']) {
-          assert.ok(registration.headers[name], `header ${name}`);
-          assert.equal(registration.query[name], registration.headers[name], `query ${name}`);
-        }
-        console.log(
-          `report recovery${reload ? ' with reload' : ''}: refused ${refused().length}, taken ${taken().length}`,
-        );
-      } finally {
-        await context.close();
-      }
-    });
-  }
+      });
+    }
 });
