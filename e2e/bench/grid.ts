@@ -5,15 +5,16 @@
  * distinct logo per offer). Runs alternate between the sizes, so a machine that others load at
  * the same time skews them all alike; the figures are medians.
  *
- *   npm run bench                         (after npm run build:web)
+ *   npm run bench                         (exports the app afresh into the temp folder)
  *   GRID_RUNS=3 GRID_SIZES=10,1000 npx tsx bench/grid.ts
- *   GRID_WEB_ROOT=/path/to/another/dist npx tsx bench/grid.ts     (to compare an earlier build)
+ *   GRID_WEB_ROOT=/path/to/another/dist npx tsx bench/grid.ts     (measure that build instead)
  */
+import { rmSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { startOperatorServer, type OperatorServer } from 'operator-server';
 import { launchBrowser } from '../harness/browser';
-import { requireWebBuild } from '../harness/web_build';
 import { startWebHost } from '../harness/web_host';
+import { exportApp } from './app_export';
 
 const RUNS = Number(process.env.GRID_RUNS ?? 5);
 const SIZES = (process.env.GRID_SIZES ?? '10,200,1000').split(',').map(Number);
@@ -217,11 +218,9 @@ function report(size: number, runs: Run[]): void {
 }
 
 async function main(): Promise<void> {
+  const built = process.env.GRID_WEB_ROOT ? undefined : exportApp('web');
   const operator = await startOperatorServer({ port: 0, quiet: true });
-  const web = await startWebHost({
-    root: process.env.GRID_WEB_ROOT ?? requireWebBuild(),
-    operatorOrigin: operator.origin,
-  });
+  const web = await startWebHost({ root: process.env.GRID_WEB_ROOT ?? (built as string), operatorOrigin: operator.origin });
   const browser = await launchBrowser();
   try {
     const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
@@ -244,6 +243,7 @@ async function main(): Promise<void> {
     await browser.close();
     await web.close();
     await operator.close();
+    if (built) rmSync(built, { recursive: true, force: true });
   }
 }
 

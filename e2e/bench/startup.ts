@@ -20,10 +20,10 @@ import type { Browser, Page } from 'playwright-core';
 import { startOperatorServer } from 'operator-server';
 import { launchBrowser } from '../harness/browser';
 import { startWebHost } from '../harness/web_host';
+import { exportApp } from './app_export';
 
 const RUNS = Math.max(9, Number(process.env.RUNS ?? 11));
 const REPO_ROOT = resolve(__dirname, '../..');
-const APP_DIR = join(REPO_ROOT, 'apps/com_belvinta_vava');
 const PHONE_INPUT = 'input[placeholder="(900) 000 00-00"]';
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -82,15 +82,6 @@ function prepareFloorApp(): string {
     rmSync(building, { recursive: true, force: true }); // another bench finished first
   }
   return target;
-}
-
-function exportApp(platform: 'web' | 'android'): string {
-  const out = mkdtempSync(join(tmpdir(), `belvinta-bench-${platform}-`));
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: APP_DIR,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
 }
 
 function hermesBundleBytes(distDir: string): number {
