@@ -38,8 +38,9 @@ const applicationLayerPatterns = [
 
 const deepCorePatterns = [
   {
-    group: ['kestrovin_core/*', '!kestrovin_core/testing', '**/packages/kestrovin_core/**'],
-    message: 'Import the core from "kestrovin_core" only (tests also from "kestrovin_core/testing").',
+    group: ['kestrovin_core/*', '!kestrovin_core/testing', '!kestrovin_core/screens', '**/packages/kestrovin_core/**'],
+    message:
+      'Import the core from "kestrovin_core" (screens opened after the form also from "kestrovin_core/screens", tests from "kestrovin_core/testing").',
   },
 ];
 

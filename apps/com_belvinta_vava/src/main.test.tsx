@@ -6,14 +6,13 @@ import {
   Core,
   CoreSettingsModel,
   NavigationService,
-  OffersTwoColumnWidget,
-  OffersWidget,
   ReusableWidget,
   StartController,
   VitrinaDesignEnum,
   VitrinaLaunchUrlEnum,
   registry,
 } from 'kestrovin_core';
+import { OffersTwoColumnWidget, OffersWidget } from 'kestrovin_core/screens';
 import config from '../config.json';
 import { AppLinks as ApplicationLinks } from './feature/app_links/app_links';
 import { AppTheme } from './feature/app_theme/app_theme';

@@ -2,8 +2,14 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { FrameworkErrorBoundary } from 'kestrovin_core';
 import { startFonts } from './feature/app_theme/start_fonts';
-import { FatalErrorScreen } from './fatal_error_screen';
+import type { FatalErrorKind } from './fatal_error_screen';
 import { main } from './main';
+
+// Drawn only when start-up stops or a screen throws: its module is evaluated then, not at start.
+function FatalErrorScreen(props: { error: unknown; kind?: FatalErrorKind }) {
+  const { FatalErrorScreen: Screen } = require('./fatal_error_screen') as typeof import('./fatal_error_screen');
+  return <Screen {...props} />;
+}
 
 type Boot = { state: 'starting' } | { state: 'ready'; App: ComponentType } | { state: 'failed'; error: unknown };
 

@@ -6,13 +6,12 @@ import {
   InitEventsEnum,
   Message,
   Metrica,
-  OffersTwoColumnWidget,
-  OffersWidget,
   ReusableWidget,
   SpeedTestLoadService,
   registry,
   type StartupSteps,
 } from 'kestrovin_core';
+import { OffersTwoColumnWidget, OffersWidget } from 'kestrovin_core/screens';
 import { freshSystem } from '../test/system';
 
 /** Replaces every start-up entry point with one that records its call. */

@@ -3,7 +3,7 @@ import { InitEventsEnum } from './enums/init_events_enum';
 import { AppLinks } from './feature/app_links/app_links';
 import { NavController } from './feature/app_links/nav_controller';
 import { NavigationService } from './feature/app_links/navigation_service';
-import { OffersTwoColumnWidget, OffersWidget } from './feature/presentation/offers/offers_widgets';
+import { OfferWidgetKeys } from './feature/presentation/offers/offer_widget_keys';
 import { LoadingOverlay } from './feature/presentation/shared/loading_overlay';
 import { ReusableWidget } from './feature/presentation/shared/reusable_widget';
 import { ShimmerLoading } from './feature/presentation/shared/shimmer_loading';
@@ -16,6 +16,9 @@ import { SpeedTestLoadService } from './models/services/speed_test_load_service'
 import { port } from './platform/ports';
 import { registry } from './registry/service_registry';
 import { defaultStartupSteps, type StartupSteps } from './startup_steps';
+
+const offerWidgets = () =>
+  require('./feature/presentation/offers/offers_widgets') as typeof import('./feature/presentation/offers/offers_widgets');
 
 /** The two registration routines of start-up: before the first screen, and behind the start screen. */
 export class Dependency {
@@ -73,8 +76,9 @@ export class Dependency {
 
     registry.put(ShimmerLoading.key, new ShimmerLoading());
     registry.put(ReusableWidget.key, new ReusableWidget());
-    registry.put(OffersTwoColumnWidget.key, new OffersTwoColumnWidget([]));
-    registry.put(OffersWidget.key, new OffersWidget([]));
+    // Built on first use: only the offer screens draw them, and their views are many modules.
+    registry.lazyPut(OfferWidgetKeys.twoColumn, () => new (offerWidgets().OffersTwoColumnWidget)([]));
+    registry.lazyPut(OfferWidgetKeys.list, () => new (offerWidgets().OffersWidget)([]));
     steps.registerShowcaseUsecase();
     LoadingOverlay.to.configure({ indicator: 'fadingCircle', style: 'dark', indicatorSize: 45, radius: 10 });
 

@@ -1,5 +1,6 @@
-// The public API of the core library: the application layer imports from here; tests also use
-// the helpers of "kestrovin_core/testing".
+// The public API of the core library: the application layer imports from here; screens that open
+// after the form take their pieces from "kestrovin_core/screens"; tests also use the helpers of
+// "kestrovin_core/testing".
 import { Core } from './core';
 import { coreStartup } from './core_startup';
 
@@ -69,12 +70,10 @@ export { BaseController, LoadingStatusMixin } from './feature/presentation/contr
 export { StartController } from './feature/presentation/start/start_controller';
 export { StartBinding } from './feature/presentation/start/start_binding';
 export { StartPage, createStartPage } from './feature/presentation/start/start_page';
-export { SpeedTestLoadController } from './feature/presentation/speed_test/speed_test_load_controller';
-export { SpeedTestLoadBinding } from './feature/presentation/speed_test/speed_test_load_binding';
-export { SpeedTestLoadPage } from './feature/presentation/speed_test/speed_test_load_page';
 export { useRefuseBack } from './feature/presentation/shared/use_refuse_back';
 export { LoadingOverlay } from './feature/presentation/shared/loading_overlay';
 export { ReusableWidget } from './feature/presentation/shared/reusable_widget';
+export { OfferWidgetKeys } from './feature/presentation/offers/offer_widget_keys';
 export {
   SPACE_KEY,
   keyActions,
@@ -88,7 +87,6 @@ export {
   type SliderRange,
 } from './feature/presentation/accessibility/slider_keys';
 export { ShimmerLoading } from './feature/presentation/shared/shimmer_loading';
-export { OffersTwoColumnWidget, OffersWidget } from './feature/presentation/offers/offers_widgets';
 export { AppThemeCore, type AppThemeData, type ThemeColors } from './feature/presentation/theme/app_theme_core';
 export { applyDevelopmentOrigin, applyDevelopmentNavigation } from './feature/presentation/dev/development_hooks';
 
@@ -119,10 +117,6 @@ export type { PackageInfo, PackageInfoPort } from './platform/package_info/types
 export type { AppLifecyclePort, AppLifecycleState } from './platform/app_lifecycle/types';
 export type { DeviceLocale, DeviceLocalePort } from './platform/device_locale/types';
 export type { DevelopmentHooks, DevelopmentHooksPort } from './platform/dev_hooks/types';
-
-// Information content
-export { InfoDataCopyright } from './models/info_data_copyright/info_data_copyright';
-export { quizCourse, quizKeyPrefix, quizLabels, type QuizQuestion } from './feature/presentation/training/quiz_course';
 
 // Data layer
 export { HttpStatusError } from './errors/http_status_error';
@@ -225,25 +219,6 @@ export { coreBarIndex } from './feature/presentation/shared/core_bottom_navigati
 export { randomDouble } from './feature/presentation/shared/random_double';
 export { type ColorSchemeData, type AppBarThemeData } from './feature/presentation/theme/app_theme_core';
 
-// Information screen and training quiz
-export { infoDataCopyright } from './feature/presentation/info/info_data_lookup';
-export { InfoPage } from './feature/presentation/info/info_page';
-export { TrainingPage } from './feature/presentation/training/training_page';
-export { TrainingStage, TrainingState, scorePercent } from './feature/presentation/training/training_state';
-
-// Offer web view
-export { OfferWebViewController } from './feature/presentation/web_view/offer_web_view_controller';
-export { currentRouteArguments } from './feature/presentation/web_view/current_route_arguments';
-export { OfferWebViewBinding } from './feature/presentation/web_view/offer_web_view_binding';
-export { OfferWebViewPage } from './feature/presentation/web_view/offer_web_view_page';
-export { BLOCKED_NAVIGATION_PREFIX, navigationDecision } from './feature/presentation/web_view/navigation_rule';
-export {
-  WebViewController,
-  type NavigationDecision,
-  type NavigationDelegate,
-} from './platform/web_view/web_view_controller';
-export type { WebResourceError, WebViewPort, WebViewProps, WebViewSettings } from './platform/web_view/types';
-
 // Application form
 export { HomeController, type SubmitPressOptions } from './feature/presentation/home/home_controller';
 export { HomeBinding } from './feature/presentation/home/home_binding';
@@ -252,7 +227,6 @@ export { HomePage, createHomePage } from './feature/presentation/home/home_page'
 export { useHomeScreen } from './feature/presentation/home/use_home_screen';
 export { CheckboxRules } from './feature/presentation/home/checkbox_rules';
 export { PopScope } from './feature/presentation/home/pop_scope';
-export { ExitDialog } from './feature/presentation/home/exit_dialog';
 export { leaveApplication } from './feature/presentation/home/leave_application';
 export { leadOperationFor, type LeadOperation } from './feature/presentation/home/lead_channel';
 export { isAcceptableName } from './feature/presentation/home/name_rule';
@@ -271,46 +245,11 @@ export { CountryPickerDialog } from './feature/presentation/home/country_picker/
 export { TextEditingController } from './feature/presentation/controllers/text_editing_controller';
 export { FocusHandle, type Focusable } from './feature/presentation/controllers/focus_handle';
 export type { DialingRegion, PhoneValidationPort } from './platform/phone_validation/types';
+export type { WebResourceError, WebViewPort, WebViewProps, WebViewSettings } from './platform/web_view/types';
+export type { ImageCachePort, ImageFileStore, StoredImageFile } from './platform/image_cache/types';
 export type { UrlLauncherPort } from './platform/url_launcher/types';
 export type { AppExitPort } from './platform/app_exit/types';
 export type { BackStack, SystemBackHandler, SystemBackPort } from './platform/system_back/types';
-
-// Success screen, offers page, offer cards and logo loader
-export { OfferPageController } from './feature/presentation/offer_page/offer_page_controller';
-export { OfferPageBinding } from './feature/presentation/offer_page/offer_page_binding';
-export { OfferPage, buildAfterLoad } from './feature/presentation/offer_page/offer_page';
-export { SuccessFormPageController } from './feature/presentation/success_form/success_form_page_controller';
-export { SuccessFormPageBinding } from './feature/presentation/success_form/success_form_page_binding';
-export { SuccessFormPage, buildByTemplateTwoColumns } from './feature/presentation/success_form/success_form_page';
-export { COUNTDOWN_SECONDS, countdownText } from './feature/presentation/success_form/countdown';
-export { TimerInfoBlock } from './feature/presentation/success_form/timer_info_block';
-export { RecommendBlock } from './feature/presentation/success_form/recommend_block';
-export {
-  offerCardFields,
-  offerButtonLabel,
-  offerLink,
-  hasImage,
-  type OfferCardFields,
-} from './feature/presentation/offers/offer_card_fields';
-export { pressButton } from './feature/presentation/offers/press_offer';
-export { ratingMin, ratingText } from './feature/presentation/offers/rating_text';
-export { FreeLimitWidget, filledSegments } from './feature/presentation/offers/free_limit_widget';
-export { AnyImageWidget } from './feature/presentation/any_image/any_image_widget';
-export { AnyImageData } from './feature/presentation/any_image/any_image_data';
-export { loadAnyImage } from './feature/presentation/any_image/any_image_load';
-export {
-  AnyImageCacheManager,
-  ANY_IMAGE_CACHE_CONFIG,
-  _cacheManager,
-  type ImageCacheConfig,
-} from './feature/presentation/any_image/any_image_cache_manager';
-export { cacheKey } from './feature/presentation/any_image/cache_key';
-export { _detectSvg } from './feature/presentation/any_image/svg_detect';
-export { _sanitizeSvg } from './feature/presentation/any_image/svg_sanitize';
-export { _parseStyleBlock, _extractProp } from './feature/presentation/any_image/style_block';
-export { AnyImageExtractEmbeddedImage } from './feature/presentation/any_image/embedded_image';
-export { decodeUtf8Lenient, decodeUtf8Strict, encodeUtf8 } from './feature/presentation/any_image/utf8';
-export type { ImageCachePort, ImageFileStore, StoredImageFile } from './platform/image_cache/types';
 
 // Analytics back-ends, attribution and the advertising-id report
 export { MetricaYandex, appMetricaActivation } from './models/metrica/metrica_yandex';

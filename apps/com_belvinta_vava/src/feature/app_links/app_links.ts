@@ -1,4 +1,4 @@
-import { AppLinks as CoreAppLinks, HomeBinding, OfferPageBinding, lazyRoute, type RouteEntry } from 'kestrovin_core';
+import { AppLinks as CoreAppLinks, HomeBinding, lazyRoute, type RouteEntry } from 'kestrovin_core';
 
 // The start screen and the form are required when their route opens (they ship in the main
 // bundle); every other screen is imported when its route first opens.
@@ -26,10 +26,13 @@ export class AppLinks extends CoreAppLinks {
       })),
     );
     replace(
-      lazyRoute('/offer_page', async () => ({
-        page: (await import('../presentation/offer_page/offer_page')).OfferPage,
-        binding: new OfferPageBinding(),
-      })),
+      lazyRoute('/offer_page', async () => {
+        const [{ OfferPage }, { OfferPageBinding }] = await Promise.all([
+          import('../presentation/offer_page/offer_page'),
+          import('../presentation/offer_page/offer_page_binding'),
+        ]);
+        return { page: OfferPage, binding: new OfferPageBinding() };
+      }),
     );
     replace(lazyRoute('/info', async () => ({ page: (await import('../presentation/info/info_page')).InfoPage })));
     replace(

@@ -6,7 +6,6 @@ import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
 import { PageLanguage } from '../presentation/accessibility/page_language';
 import { HomeBinding } from '../presentation/home/home_binding';
-import { HomePage } from '../presentation/home/home_page';
 import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
 import { ModalDialogHost } from '../presentation/shared/modal_dialog_host';
 import { AppThemeCore } from '../presentation/theme/app_theme_core';
@@ -21,9 +20,12 @@ const Stack = createNativeStackNavigator();
 
 // Names missing from the table show the core's own form under "/home", without the page-view hook.
 // It binds its own controller: the form it stands in for may be replaced and release its one.
+// The core's form is evaluated only if such a name is ever opened.
 const fallbackEntry: RouteEntry = {
   name: FALLBACK_ROUTE,
-  page: HomePage,
+  get page() {
+    return (require('../presentation/home/home_page') as typeof import('../presentation/home/home_page')).HomePage;
+  },
   binding: new HomeBinding(),
   transition: 'default',
   middlewares: [],

@@ -1,4 +1,5 @@
-import { InfoDataCopyright, Message, Translator } from 'kestrovin_core';
+import { Message, Translator } from 'kestrovin_core';
+import { InfoDataCopyright } from 'kestrovin_core/screens';
 import { russianCopyright, russianInfoSections } from './info_data_ru';
 
 function translatorFor(languageCode: string, countryCode?: string): Translator {

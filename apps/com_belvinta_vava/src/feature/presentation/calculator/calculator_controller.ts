@@ -1,4 +1,5 @@
-import { BaseController, NavigationService, currentRouteArguments, registry, type RouteParams } from 'kestrovin_core';
+import { BaseController, NavigationService, registry, type RouteParams } from 'kestrovin_core';
+import { currentRouteArguments } from 'kestrovin_core/screens';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { loanFigures, type LoanFigures } from '../../domain/loan/loan_figures';
 import { LoanLimits, snapInto } from '../../domain/loan/loan_terms';

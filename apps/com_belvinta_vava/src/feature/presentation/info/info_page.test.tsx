@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { InfoDataCopyright, NavigationService } from 'kestrovin_core';
+import { NavigationService } from 'kestrovin_core';
+import { InfoDataCopyright } from 'kestrovin_core/screens';
 import { FakeDeviceLocale } from 'kestrovin_core/testing';
 import React from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,5 @@
-import { ReusableWidget, infoDataCopyright, type PageProps } from 'kestrovin_core';
+import { ReusableWidget, type PageProps } from 'kestrovin_core';
+import { infoDataCopyright } from 'kestrovin_core/screens';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,4 +1,5 @@
-import { ReusableWidget, type OfferPageController } from 'kestrovin_core';
+import { ReusableWidget } from 'kestrovin_core';
+import { type OfferPageController } from 'kestrovin_core/screens';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,5 @@
-import { OfferPageController, type PageProps } from 'kestrovin_core';
+import { type PageProps } from 'kestrovin_core';
+import { OfferPageController } from 'kestrovin_core/screens';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { OffersFrame } from './offers_frame';

@@ -1,4 +1,5 @@
-import { ReusableWidget, ratingMin, type SealedOfferEntity } from 'kestrovin_core';
+import { ReusableWidget, type SealedOfferEntity } from 'kestrovin_core';
+import { ratingMin } from 'kestrovin_core/screens';
 import { createContext, useContext, useState } from 'react';
 
 /** The drawn figures of one card: its rating and how many thousand reviews. */

@@ -1,4 +1,5 @@
-import { offerButtonLabel, type SealedOfferEntity } from 'kestrovin_core';
+import { type SealedOfferEntity } from 'kestrovin_core';
+import { offerButtonLabel } from 'kestrovin_core/screens';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { interText } from '../../app_theme/app_theme';

@@ -1,4 +1,4 @@
-import { AnyImageWidget } from 'kestrovin_core';
+import { AnyImageWidget } from 'kestrovin_core/screens';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';

@@ -1,4 +1,5 @@
-import { offerCardFields, ratingText, type SealedOfferEntity } from 'kestrovin_core';
+import { type SealedOfferEntity } from 'kestrovin_core';
+import { offerCardFields, ratingText } from 'kestrovin_core/screens';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';

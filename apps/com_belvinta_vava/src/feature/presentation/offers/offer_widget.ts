@@ -1,4 +1,5 @@
-import { OffersWidget, type SealedOfferEntity } from 'kestrovin_core';
+import { type SealedOfferEntity } from 'kestrovin_core';
+import { OffersWidget } from 'kestrovin_core/screens';
 import React from 'react';
 import { OfferList } from './offer_list';
 

@@ -1,4 +1,5 @@
-import { OffersTwoColumnWidget as CoreOffersTwoColumnWidget, registry, type SealedOfferEntity } from 'kestrovin_core';
+import { registry, type SealedOfferEntity } from 'kestrovin_core';
+import { OffersTwoColumnWidget as CoreOffersTwoColumnWidget } from 'kestrovin_core/screens';
 import React from 'react';
 import { TILE_LOOK } from './card_look';
 import { GetButton } from './get_button';

@@ -1,4 +1,5 @@
-import { SuccessFormPageController as CoreSuccessFormPageController, registry } from 'kestrovin_core';
+import { registry } from 'kestrovin_core';
+import { SuccessFormPageController as CoreSuccessFormPageController } from 'kestrovin_core/screens';
 
 /** The application's success-screen controller; it fills the core's slot of the same name. */
 export class SuccessFormPageController extends CoreSuccessFormPageController {

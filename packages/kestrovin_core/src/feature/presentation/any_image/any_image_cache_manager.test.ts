@@ -1,4 +1,4 @@
-import { ANY_IMAGE_CACHE_CONFIG, AnyImageCacheManager, cacheKey } from 'kestrovin_core';
+import { ANY_IMAGE_CACHE_CONFIG, AnyImageCacheManager, cacheKey } from 'kestrovin_core/screens';
 import { FakeImageCache } from 'kestrovin_core/testing';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,4 +1,5 @@
-import { Core, cacheKey, encodeUtf8, loadAnyImage, registry } from 'kestrovin_core';
+import { Core, registry } from 'kestrovin_core';
+import { cacheKey, encodeUtf8, loadAnyImage } from 'kestrovin_core/screens';
 import { installFakePlatform, type FakePlatform } from 'kestrovin_core/testing';
 
 const URL = 'https://partner.example/logo.svg';

@@ -7,7 +7,7 @@ import {
   _sanitizeSvg,
   decodeUtf8Lenient,
   encodeUtf8,
-} from 'kestrovin_core';
+} from 'kestrovin_core/screens';
 
 const bytes = (text: string) => encodeUtf8(text);
 const clean = (text: string) => decodeUtf8Lenient(_sanitizeSvg(bytes(text)));

@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { InfoDataCopyright, NavigationService } from 'kestrovin_core';
+import { NavigationService } from 'kestrovin_core';
+import { InfoDataCopyright } from 'kestrovin_core/screens';
 import { renderApp, screen, waitForStack } from '../../../../test/render_app';
 
 async function openInfo(languageCode: string, countryCode: string): Promise<void> {

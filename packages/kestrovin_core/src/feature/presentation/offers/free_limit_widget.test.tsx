@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { FreeLimitWidget, filledSegments } from 'kestrovin_core';
+import { FreeLimitWidget, filledSegments } from 'kestrovin_core/screens';
 
 describe('the free-limit battery', () => {
   it.each([

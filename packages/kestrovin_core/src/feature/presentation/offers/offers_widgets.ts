@@ -7,6 +7,7 @@ import { CoreOfferList } from './core_offer_list';
 import { CoreOfferTile } from './core_offer_tile';
 import { CoreTwoColumnGrid } from './core_two_column_grid';
 import { InfoLineOffer } from './info_line_offer';
+import { OfferWidgetKeys } from './offer_widget_keys';
 import { pressButton } from './press_offer';
 
 /** The list a view shows: set before the view is built; reading it unset is a programming error. */
@@ -32,7 +33,7 @@ class OfferLinks {
  * places `build()`, which keeps the list it was built with.
  */
 export class OffersTwoColumnWidget {
-  static readonly key = 'OffersTwoColumnWidget';
+  static readonly key = OfferWidgetKeys.twoColumn;
   private readonly links: OfferLinks;
 
   constructor(offerLinks?: readonly SealedOfferEntity[]) {
@@ -78,7 +79,7 @@ export class OffersTwoColumnWidget {
 
 /** The one-column offer list (registered; no screen of this application places it). */
 export class OffersWidget {
-  static readonly key = 'OffersWidget';
+  static readonly key = OfferWidgetKeys.list;
   private readonly links: OfferLinks;
 
   constructor(offerLinks?: readonly SealedOfferEntity[]) {

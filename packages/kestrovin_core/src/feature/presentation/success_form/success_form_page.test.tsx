@@ -6,11 +6,10 @@ import {
   LinkEntity,
   NavigationService,
   OfferEntity,
-  TimerInfoBlock,
-  countdownText,
   right,
   type SealedOfferEntity,
 } from 'kestrovin_core';
+import { TimerInfoBlock, countdownText } from 'kestrovin_core/screens';
 import { renderApp, screen, waitForStack } from '../../../../test/render_app';
 import { validSettingsDocument, withValue } from '../../../../test/settings_document';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Message, NavigationService, languageOrder, quizCourse, quizKeyPrefix } from 'kestrovin_core';
+import { Message, NavigationService, languageOrder } from 'kestrovin_core';
+import { quizCourse, quizKeyPrefix } from 'kestrovin_core/screens';
 import { quizVerdict } from './quiz_verdict';
 import { renderApp, screen, waitForStack, type RenderedApp } from '../../../../test/render_app';
 

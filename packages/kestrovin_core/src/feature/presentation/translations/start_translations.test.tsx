@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { Core, Dependency, Message, Translator, quizCourse, tr, trParams } from 'kestrovin_core';
+import { Core, Dependency, Message, Translator, tr, trParams } from 'kestrovin_core';
+import { quizCourse } from 'kestrovin_core/screens';
 import { renderApp, screen } from '../../../../test/render_app';
 
 const holdStartUp = () => {

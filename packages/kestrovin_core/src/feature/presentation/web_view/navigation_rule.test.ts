@@ -1,4 +1,4 @@
-import { BLOCKED_NAVIGATION_PREFIX, navigationDecision } from 'kestrovin_core';
+import { BLOCKED_NAVIGATION_PREFIX, navigationDecision } from 'kestrovin_core/screens';
 
 describe('the web view navigation rule', () => {
   it('blocks the secure main-host address of the video site', () => {

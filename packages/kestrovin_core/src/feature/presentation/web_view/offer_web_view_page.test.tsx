@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl } from 'react-native';
-import { LoadingStatusEnum, NavigationService, OfferWebViewController } from 'kestrovin_core';
+import { LoadingStatusEnum, NavigationService } from 'kestrovin_core';
+import { OfferWebViewController } from 'kestrovin_core/screens';
 import { type FakeWebView } from 'kestrovin_core/testing';
 import { renderApp, screen, waitForStack, type RenderedApp } from '../../../../test/render_app';
 

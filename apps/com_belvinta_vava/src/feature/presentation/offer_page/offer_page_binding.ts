@@ -1,0 +1,2 @@
+// The offers page keeps the core's binding; it loads with the page.
+export { OfferPageBinding } from 'kestrovin_core/screens';

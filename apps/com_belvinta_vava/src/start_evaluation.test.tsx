@@ -1,0 +1,44 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { evaluatedModules } from '../test/evaluation_log';
+import { openForm, pressSystemBack } from '../test/open_form';
+
+// Each watched module notes its first evaluation. Start-up must reach the form without any of them:
+// whatever the first screens evaluate is paid for by every start. (Jest evaluates every module the
+// main entry exports, so only modules outside it can be watched here.)
+function mockWatched(path: string) {
+  require('../test/evaluation_log').evaluatedModules.push(path);
+  return jest.requireActual(path);
+}
+jest.mock('kestrovin_core/screens', () => mockWatched('kestrovin_core/screens'));
+jest.mock('./fatal_error_screen', () => mockWatched('./fatal_error_screen'));
+jest.mock('./feature/presentation/offers/offer_widget', () =>
+  mockWatched('./feature/presentation/offers/offer_widget'),
+);
+jest.mock('./feature/presentation/offers/offers_two_column_widget', () =>
+  mockWatched('./feature/presentation/offers/offers_two_column_widget'),
+);
+jest.mock('kestrovin_core/src/feature/presentation/home/exit_dialog', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/home/exit_dialog'),
+);
+jest.mock('kestrovin_core/src/feature/presentation/home/country_picker/country_picker_list_dialog', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/home/country_picker/country_picker_list_dialog'),
+);
+
+describe('what start-up evaluates', () => {
+  it('reaches the form without the later screens, the offer widgets, the dialogs or the error screen; each dialog opens on its first call', async () => {
+    const form = await openForm();
+    expect(evaluatedModules).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('country-button'));
+    const picker = await screen.findByTestId('country-picker');
+    expect(within(picker).getByRole('radio', { name: /Россия/ })).toBeTruthy();
+
+    fireEvent.press(within(picker).getByRole('radio', { name: /Россия/ }));
+    pressSystemBack(form);
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    expect(evaluatedModules).toEqual([
+      'kestrovin_core/src/feature/presentation/home/country_picker/country_picker_list_dialog',
+      'kestrovin_core/src/feature/presentation/home/exit_dialog',
+    ]);
+  });
+});
