@@ -24,8 +24,24 @@ jest.mock('kestrovin_core/src/feature/presentation/home/country_picker/country_p
   mockWatched('kestrovin_core/src/feature/presentation/home/country_picker/country_picker_list_dialog'),
 );
 
+jest.mock('kestrovin_core/src/feature/presentation/shared/app_bar', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/shared/app_bar'),
+);
+jest.mock('kestrovin_core/src/feature/presentation/shared/rating_bar', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/shared/rating_bar'),
+);
+jest.mock('kestrovin_core/src/feature/presentation/shared/refresh_wrapper', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/shared/refresh_wrapper'),
+);
+jest.mock('kestrovin_core/src/feature/presentation/shared/load_error_view', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/shared/load_error_view'),
+);
+jest.mock('kestrovin_core/src/feature/presentation/shared/shimmer_list', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/shared/shimmer_list'),
+);
+
 describe('what start-up evaluates', () => {
-  it('reaches the form without the later screens, the offer widgets, the dialogs or the error screen; each dialog opens on its first call', async () => {
+  it('reaches the form without the later screens, the offer widgets, the shared pieces it does not draw, the dialogs or the error screen; each dialog opens on its first call', async () => {
     const form = await openForm();
     expect(evaluatedModules).toEqual([]);
 

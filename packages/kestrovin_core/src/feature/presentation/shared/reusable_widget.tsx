@@ -1,13 +1,20 @@
 import React from 'react';
 import { LoadingStatusEnum } from '../../../enums/loading_status_enum';
 import { registry } from '../../../registry/service_registry';
-import { AppBar, type AppBarOptions } from './app_bar';
-import { CoreBottomNavigationBar } from './core_bottom_navigation_bar';
-import { LoadErrorView } from './load_error_view';
+import type { AppBarOptions } from './app_bar';
 import { randomDouble } from './random_double';
-import { RatingBar } from './rating_bar';
-import { RefreshWrapper } from './refresh_wrapper';
 import { ShimmerLoading } from './shimmer_loading';
+
+// Each piece is evaluated when a screen first asks for it: the application replaces some of them,
+// and the first screens draw none of the others.
+const pieces = {
+  appBar: () => (require('./app_bar') as typeof import('./app_bar')).AppBar,
+  bottomBar: () =>
+    (require('./core_bottom_navigation_bar') as typeof import('./core_bottom_navigation_bar')).CoreBottomNavigationBar,
+  refresh: () => (require('./refresh_wrapper') as typeof import('./refresh_wrapper')).RefreshWrapper,
+  loadError: () => (require('./load_error_view') as typeof import('./load_error_view')).LoadErrorView,
+  ratingBar: () => (require('./rating_bar') as typeof import('./rating_bar')).RatingBar,
+};
 
 /**
  * Provider of the pieces screens share (app bar, bottom bar, pull-to-refresh wrapper, loading and
@@ -26,16 +33,19 @@ export class ReusableWidget {
   }
 
   appBar(options: AppBarOptions): React.ReactElement {
+    const AppBar = pieces.appBar();
     return <AppBar {...options} />;
   }
 
   /** Follows `NavController`, so it redraws on every route change by itself. */
   bottomNavigationBar(): React.ReactElement {
+    const CoreBottomNavigationBar = pieces.bottomBar();
     return <CoreBottomNavigationBar />;
   }
 
   /** `child` is a ScrollView or FlatList element; it gets the refresh control added. */
   refreshWidget(options: { child: React.ReactElement; onRefresh: () => void | Promise<void> }): React.ReactElement {
+    const RefreshWrapper = pieces.refresh();
     return <RefreshWrapper child={options.child} onRefresh={options.onRefresh} />;
   }
 
@@ -58,6 +68,7 @@ export class ReusableWidget {
 
   /** `widgetPreloadState` with the standard error view and the shimmer list. */
   defaultCorePreloadState(status: LoadingStatusEnum): React.ReactElement | null {
+    const LoadErrorView = pieces.loadError();
     return this.widgetPreloadState(
       status,
       () => <LoadErrorView />,
@@ -67,6 +78,7 @@ export class ReusableWidget {
 
   /** Five full stars, for the offer cards. */
   createRatingBar(): React.ReactElement {
+    const RatingBar = pieces.ratingBar();
     return <RatingBar />;
   }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { registry } from '../../../registry/service_registry';
-import { ShimmerList } from './shimmer_list';
 
 /** Provider of the shimmering loading placeholder. */
 export class ShimmerLoading {
@@ -11,6 +10,8 @@ export class ShimmerLoading {
   }
 
   buildShimmerContent(): React.ReactElement {
+    // Evaluated when a screen first waits for its content; the first screens never do.
+    const { ShimmerList } = require('./shimmer_list') as typeof import('./shimmer_list');
     return <ShimmerList />;
   }
 }
