@@ -34,6 +34,47 @@ describe('start-up in the browser', () => {
     }
   });
 
+  test('the start screen\'s bar sweeps across its track as a browser animation that never stops', async () => {
+    const { context, page } = await freshPage(session.browser);
+    try {
+      // The settings request is held, so start-up stays on the start screen.
+      await page.route('**/api/v1/settings**', () => undefined);
+      await page.goto(session.web.origin);
+      await page.getByRole('progressbar', { name: 'Загрузка' }).waitFor({ timeout: 30_000 });
+
+      // Paused at the start, the middle and the end of one sweep: where the segment is against its track.
+      const sweep = await page.evaluate(() => {
+        const track = document.querySelector('[data-testid="start-progress"]') as HTMLElement;
+        const segment = document.querySelector('[data-testid="start-progress-segment"]') as HTMLElement;
+        const animations = segment.getAnimations();
+        if (animations.length !== 1) return { count: animations.length };
+        const [animation] = animations;
+        const timing = animation.effect!.getComputedTiming();
+        const running = animation.playState;
+        animation.pause();
+        // Inline callbacks only: the test runner's compiler decorates named functions with helpers the page lacks.
+        const [start, middle, end] = [0, 0.5, 0.999].map((fraction) => {
+          animation.currentTime = Number(timing.duration) * fraction;
+          const t = track.getBoundingClientRect();
+          const s = segment.getBoundingClientRect();
+          return { left: s.left - t.left, right: s.right - t.left, track: t.width };
+        });
+        return { count: 1, running, iterations: timing.iterations, start, middle, end };
+      });
+
+      assert.equal(sweep.count, 1, 'the segment runs no animation of its own');
+      assert.equal(sweep.running, 'running');
+      assert.equal(sweep.iterations, Infinity);
+      // Hidden just before the track, inside it half way, hidden just past it at the end.
+      const { start, middle, end } = sweep as Required<typeof sweep>;
+      assert.ok(Math.abs(start.right) < 1, `starts at ${JSON.stringify(start)}`);
+      assert.ok(middle.left > 0 && middle.right < middle.track, `middle at ${JSON.stringify(middle)}`);
+      assert.ok(Math.abs(end.left - end.track) < 1, `ends at ${JSON.stringify(end)}`);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the speed-test screen lists the timed steps and their total, then lets the user continue', async () => {
     const { context, page } = await freshPage(session.browser);
     try {
