@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../widget/form_icons';
 import { spacePresses, type HomeController } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
