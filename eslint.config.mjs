@@ -38,9 +38,15 @@ const applicationLayerPatterns = [
 
 const deepCorePatterns = [
   {
-    group: ['kestrovin_core/*', '!kestrovin_core/testing', '!kestrovin_core/screens', '**/packages/kestrovin_core/**'],
+    group: [
+      'kestrovin_core/*',
+      '!kestrovin_core/testing',
+      '!kestrovin_core/screens',
+      '!kestrovin_core/preload',
+      '**/packages/kestrovin_core/**',
+    ],
     message:
-      'Import the core from "kestrovin_core" (screens opened after the form also from "kestrovin_core/screens", tests from "kestrovin_core/testing").',
+      'Import the core from "kestrovin_core" (screens opened after the form also from "kestrovin_core/screens", the entry module from "kestrovin_core/preload", tests from "kestrovin_core/testing").',
   },
 ];
 

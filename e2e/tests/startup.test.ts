@@ -34,7 +34,7 @@ describe('start-up in the browser', () => {
     }
   });
 
-  test('the start screen\'s bar sweeps across its track as a browser animation that never stops', async () => {
+  test("the start screen's bar sweeps across its track as a browser animation that never stops", async () => {
     const { context, page } = await freshPage(session.browser);
     try {
       // The settings request is held, so start-up stays on the start screen.
@@ -74,6 +74,40 @@ describe('start-up in the browser', () => {
       await context.close();
     }
   });
+
+  // Each language's translation map and country names are chunks of their own ("de-<hash>.js").
+  const LANGUAGE_CHUNK = /\/_expo\/static\/js\/web\/([a-z]{2})-[0-9a-f]+\.js$/;
+
+  for (const [locale, languages, countryButton] of [
+    ['de-DE', ['de', 'en'], 'Deutschland +49'],
+    ['tr-TR', ['en'], 'United States +1'],
+  ] as const) {
+    test(`a ${locale} browser fetches the texts of ${languages.join(' and ')} once each, before the settings request`, async () => {
+      const { context, page } = await freshPage(session.browser, locale);
+      try {
+        const requests: string[] = [];
+        page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+        await page.goto(session.web.origin);
+        await page.getByTestId('phone-input').waitFor({ timeout: 30_000 });
+
+        const chunks = requests.filter((path) => LANGUAGE_CHUNK.test(path));
+        assert.equal(new Set(chunks).size, chunks.length, `a chunk was fetched twice: ${chunks.join(', ')}`);
+        // Two chunks per language: the translation map and the country names, none of any other language.
+        const perLanguage = chunks.map((path) => LANGUAGE_CHUNK.exec(path)![1]).sort();
+        assert.deepEqual(perLanguage, languages.flatMap((language) => [language, language]).sort());
+        const settings = requests.findIndex((path) => path.endsWith('/settings'));
+        assert.ok(settings > 0, `no settings request among ${requests.join(', ')}`);
+        assert.ok(
+          chunks.every((path) => requests.indexOf(path) < settings),
+          `a language chunk came after the settings request: ${requests.filter((path) => LANGUAGE_CHUNK.test(path) || path.endsWith('/settings')).join(', ')}`,
+        );
+        // The names were in before the form was drawn: its country button names the country from the start.
+        assert.equal(await page.getByRole('button', { name: countryButton, exact: true }).count(), 1);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   test('the speed-test screen lists the timed steps and their total, then lets the user continue', async () => {
     const { context, page } = await freshPage(session.browser);

@@ -1,12 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { InitEventsEnum } from './enums/init_events_enum';
-import { LanguageEnum, languageOrder } from './enums/language_enum';
 import { debugLog } from './extensions/debug_log';
 import type { SealedOfferEntity } from './feature/domain/entities/sealed_offer_entity';
 import type { CoreSettingsEntity } from './feature/domain/entities/settings/core_settings_entity';
 import type { AppLocale } from './feature/presentation/translations/locale';
-import { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
+import { supportedLocale } from './feature/presentation/translations/supported_locale';
 import type { RequestParams } from './http/request_params';
 import type { TemplateSettingsModel } from './models/template_settings_model';
 import { port } from './platform/ports';
@@ -166,10 +165,7 @@ export class Core {
 
   /** The device language among the supported ones (English when it is not supported). */
   static getLocale(): AppLocale {
-    const device = port('deviceLocale').current();
-    const code = device.languageCode ? normalizeLanguageCode(device.languageCode) : '';
-    const member = languageOrder.find((language) => language === code) ?? LanguageEnum.en;
-    return { languageCode: member };
+    return supportedLocale(port('deviceLocale').current());
   }
 
   /** A new HTTP client; with `addParams` the standard request parameters go with every request. */

@@ -10,3 +10,8 @@ export function localeText(locale: AppLocale): string {
 }
 
 export const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: 'EN' };
+
+/** The maps a lookup in `locale` can reach: its own language's and the English fallback's. */
+export function languagesFor(locale: AppLocale): string[] {
+  return [...new Set([locale.languageCode, fallbackLocale.languageCode])];
+}

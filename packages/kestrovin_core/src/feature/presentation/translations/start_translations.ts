@@ -1,17 +1,12 @@
 import { registry } from '../../../registry/service_registry';
 import { port } from '../../../platform/ports';
 import { debugLog } from '../../../extensions/debug_log';
-import { fallbackLocale, type AppLocale } from './locale';
+import { fallbackLocale, languagesFor, type AppLocale } from './locale';
 import { Message } from './message';
 import { Translator } from './translator';
 
 let stopFollowing: (() => void) | undefined;
 let latestChange = 0;
-
-/** The maps a lookup in `locale` can reach: its own language's and the English fallback's. */
-export function languagesFor(locale: AppLocale): string[] {
-  return [...new Set([locale.languageCode, fallbackLocale.languageCode])];
-}
 
 /**
  * Loads the maps that `locale` needs from the registered table (the application layer may have

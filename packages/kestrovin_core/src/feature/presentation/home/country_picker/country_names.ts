@@ -26,6 +26,7 @@ const nameLoaders: Readonly<Record<LanguageEnum, () => Promise<NamesModule>>> = 
 };
 
 const loading = new Map<string, Promise<void>>();
+const registered = new Set<string>();
 
 function loadOne(language: string): Promise<void> {
   const load = nameLoaders[language as LanguageEnum];
@@ -35,6 +36,7 @@ function loadOne(language: string): Promise<void> {
     pending = load().then(
       (module) => {
         countries.registerLocale(module.default ?? (module as unknown as NamesModule['default']));
+        registered.add(language);
       },
       (error: unknown) => {
         loading.delete(language); // a later request tries again
@@ -49,6 +51,11 @@ function loadOne(language: string): Promise<void> {
 /** Loads the country names of `language` and of the English fallback; other languages are skipped. */
 export async function loadCountryNames(language: string): Promise<void> {
   await Promise.all([loadOne(language), loadOne(fallbackLocale.languageCode)]);
+}
+
+/** The names `loadCountryNames(language)` loads are in already (a language without names counts as in). */
+export function countryNamesLoaded(language: string): boolean {
+  return [language, fallbackLocale.languageCode].every((code) => registered.has(code) || !(code in nameLoaders));
 }
 
 // The everyday name ("Россия") where the list also has an official one ("Российская Федерация").

@@ -4,7 +4,7 @@ import { port } from '../../../../platform/ports';
 import { Translator } from '../../translations/translator';
 import type { Country } from './country';
 import { countryCatalog } from './country_catalog';
-import { countryName, loadCountryNames } from './country_names';
+import { countryName, countryNamesLoaded, loadCountryNames } from './country_names';
 import { flagEmoji } from './flag_emoji';
 
 export interface CountryPickerState {
@@ -34,7 +34,10 @@ export function useCountryPicker(initialCode: string, onChange: (country: Countr
   const language = Translator.maybe?.locale?.languageCode ?? 'ru';
   const [selectedCode, setSelectedCode] = useState<string | undefined>(() => entryOf(initialCode, language)?.code);
   const [open, setOpen] = useState(false);
-  const [namesOf, setNamesOf] = useState<string | undefined>(undefined);
+  // Names loaded before the form mounted (start-up preloads them) need no second render.
+  const [namesOf, setNamesOf] = useState<string | undefined>(() =>
+    countryNamesLoaded(language) ? language : undefined,
+  );
 
   useEffect(() => {
     const initial = entryOf(selectedCode, language);
@@ -43,6 +46,10 @@ export function useCountryPicker(initialCode: string, onChange: (country: Countr
   }, []);
 
   useEffect(() => {
+    if (countryNamesLoaded(language)) {
+      setNamesOf(language); // the same value as the first render's leaves it as it is
+      return;
+    }
     let current = true;
     loadCountryNames(language).then(
       () => current && setNamesOf(language),

@@ -1,0 +1,20 @@
+import { debugLog } from '../../../extensions/debug_log';
+import { deviceLocale } from '../../../platform/device_locale';
+import type { DeviceLocale } from '../../../platform/device_locale/types';
+import { loadCountryNames } from '../home/country_picker/country_names';
+import { languagesFor } from './locale';
+import { Message } from './message';
+import { supportedLocale } from './supported_locale';
+
+/**
+ * Starts loading the translation maps and the country names of the language start-up will pick
+ * for this device, so that on the web they are fetched while the rest of the bundle is evaluated.
+ * Start-up asks for the same loads later and takes over whatever is under way; a load that fails
+ * here is tried again then.
+ */
+export function preloadStartTexts(device: DeviceLocale = deviceLocale.current()): void {
+  const locale = supportedLocale(device);
+  const notLoaded = (what: string) => (error: unknown) => debugLog(`${what} not preloaded: ${String(error)}`);
+  Message.loadCore(languagesFor(locale)).catch(notLoaded(`Translations for ${locale.languageCode}`));
+  loadCountryNames(locale.languageCode).catch(notLoaded(`Country names for ${locale.languageCode}`));
+}
