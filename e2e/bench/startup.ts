@@ -131,16 +131,30 @@ async function startFloorServer(dir: string): Promise<{ origin: string; process:
   throw new Error('floor server did not start');
 }
 
-/** Waits, frame by frame, for the phone input to exist and accept typing; returns the page's clock then. */
+/**
+ * Watches the page frame by frame, from its first frame on, for the phone input to exist and
+ * accept typing, and keeps the page's clock at the first frame that shows it. It is installed
+ * before navigation: a watch set up after `page.goto` (which waits for the load event) has to get
+ * onto the page's main thread first, and on a busy one it saw a ready input frames late.
+ */
+const READY_PROBE = `(() => {
+  const selector = ${JSON.stringify(PHONE_INPUT)};
+  const frame = () => {
+    const input = document.querySelector(selector);
+    const enabled =
+      input && !input.disabled && !input.readOnly && input.getAttribute('aria-disabled') !== 'true';
+    const box = enabled ? input.getBoundingClientRect() : undefined;
+    if (box && box.width > 0 && box.height > 0) globalThis.__benchReadyAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** The page's clock at the first frame with the phone input ready (see READY_PROBE). */
 async function readyAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
-    (selector) => {
-      const input = document.querySelector<HTMLInputElement>(selector);
-      if (!input || input.disabled || input.readOnly || input.getAttribute('aria-disabled') === 'true') return false;
-      const box = input.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? performance.now() : false;
-    },
-    PHONE_INPUT,
+    () => (globalThis as { __benchReadyAt?: number }).__benchReadyAt ?? false,
+    undefined,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await handle.jsonValue()) as number;
@@ -160,6 +174,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
       const address = new URL(request.url());
       if (address.origin === origin && address.pathname.endsWith('.js')) scripts.push(address.pathname);
     });
+    await page.addInitScript(READY_PROBE);
     await page.goto(url);
     const startupMs = await readyAt(page);
     ready = true;
