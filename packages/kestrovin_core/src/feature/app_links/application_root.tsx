@@ -13,6 +13,7 @@ import { AppLinks } from './app_links';
 import { NavController } from './nav_controller';
 import { FALLBACK_ROUTE, FALLBACK_ROUTE_NAME, NavigationService } from './navigation_service';
 import type { RouteEntry } from './route_entry';
+import { initialSafeArea } from './initial_safe_area';
 import { routeScreen } from './route_screen';
 import { START_STATE, webLinking } from './web_linking';
 
@@ -54,9 +55,11 @@ export function createApplication(): React.ComponentType {
     colors: { ...DefaultTheme.colors, ...themeData.colors },
   };
 
+  const safeArea = initialSafeArea();
+
   function KestrovinApplication() {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <PageLanguage />
         <NavigationContainer
           ref={navigation.ref}
