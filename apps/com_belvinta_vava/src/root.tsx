@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { FrameworkErrorBoundary } from 'kestrovin_core';
 import { startFonts } from './feature/app_theme/start_fonts';
@@ -20,7 +20,7 @@ export function Root() {
     // The fonts never hold the first screen; a font that fails only leaves the system font in place.
     startFonts();
     main().then(
-      (App) => setBoot({ state: 'ready', App }),
+      (App) => startTransition(() => setBoot({ state: 'ready', App })),
       (error: unknown) => {
         console.error('[CORE] Start-up stopped:', error);
         setBoot({ state: 'failed', error });
