@@ -1,6 +1,7 @@
 import { NavController } from 'kestrovin_core';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { barItems, openBarItem, quizShown, selectedBarIndex, type BarItem } from './bottom_bar_items';
@@ -8,12 +9,13 @@ import { barItems, openBarItem, quizShown, selectedBarIndex, type BarItem } from
 export type NavItemBuilder = (item: BarItem, selected: boolean, onPress: () => void) => React.ReactElement;
 
 /**
- * The floating dark bar. It observes the current route, so the selection and the quiz item are
- * worked out again on every route change.
+ * The floating dark bar. It observes the selection worked out from the current route, so it
+ * draws again only when a route change moves the selection (from "/start" to "/home" it does not).
  */
 export const ApplicationBottomBar = observer(function ApplicationBottomBar({ navItem }: { navItem: NavItemBuilder }) {
   const insets = useSafeAreaInsets();
-  const selected = selectedBarIndex(NavController.to.currentRoute);
+  const selection = useMemo(() => computed(() => selectedBarIndex(NavController.to.currentRoute)), []);
+  const selected = selection.get();
   return (
     <View style={[styles.outer, { paddingBottom: 16 + insets.bottom }]} testID="bottom-bar">
       <View style={styles.bar} role="tablist">

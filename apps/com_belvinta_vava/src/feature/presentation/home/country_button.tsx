@@ -7,8 +7,9 @@ import {
   useCountryPicker,
   type HomeController,
 } from 'kestrovin_core';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 
@@ -16,7 +17,10 @@ import { interText } from '../../app_theme/app_theme';
 export const CountryButton = observer(function CountryButton({ controller }: { controller: HomeController }) {
   const initialCode = countryOfLanguage(Translator.maybe?.locale?.languageCode);
   const picker = useCountryPicker(initialCode, (country) => controller.selectCountry(country.code, country.dialCode));
-  const dialCode = controller.dialCode ?? '+7';
+  // The picker reports its first country after mounting; the shown code stays '+7' for Russia,
+  // so that report must not draw the button again.
+  const shownDialCode = useMemo(() => computed(() => controller.dialCode ?? '+7'), [controller]);
+  const dialCode = shownDialCode.get();
   return (
     <>
       <Pressable
