@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-interface Props {
+export interface BrandGradientProps {
   /** Gradient id, unique per screen (the web build puts every SVG definition in one document). */
   id: string;
   /** Centre height of the lightest point, as a percentage of the screen. */
@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** The brand blues behind a whole screen, lightest at a point a little above the middle. */
-export function BrandGradient({ id, centreY, radiusX, radiusY, testID }: Props) {
+export function BrandGradient({ id, centreY, radiusX, radiusY, testID }: BrandGradientProps) {
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" testID={testID}>
       <Defs>
