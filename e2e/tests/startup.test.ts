@@ -34,6 +34,25 @@ describe('start-up in the browser', () => {
     }
   });
 
+  test('the first screens paint their gradient with CSS, draw no SVG, and the page keeps no warm-up text', async () => {
+    const { context, page } = await freshPage(session.browser);
+    try {
+      await page.goto(session.web.origin);
+      await page.waitForFunction(() => globalThis.__KESTROVIN_NAV__?.current() === '/home', null, { timeout: 30_000 });
+      const drawn = await page.evaluate(() => ({
+        svg: document.querySelectorAll('svg').length,
+        gradient: getComputedStyle(document.querySelector('[data-testid="home-gradient"]')!).backgroundImage,
+        warmUpTexts: [...document.querySelectorAll('span')].filter((span) => span.textContent?.startsWith('Aa Яя 09'))
+          .length,
+      }));
+      assert.equal(drawn.svg, 0, 'an SVG element on the form');
+      assert.match(drawn.gradient, /^radial-gradient\(50% 50% at 50% 40%, rgb\(94, 192, 255\) 0%, rgb\(0, 119, 253\) 55%, rgb\(0, 95, 210\) 100%\)$/);
+      assert.equal(drawn.warmUpTexts, 0, 'the font warm-up stayed in the page');
+    } finally {
+      await context.close();
+    }
+  });
+
   test("the start screen's bar sweeps across its track as a browser animation that never stops", async () => {
     const { context, page } = await freshPage(session.browser);
     try {
