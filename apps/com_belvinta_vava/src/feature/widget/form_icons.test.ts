@@ -1,5 +1,5 @@
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { FORM_GLYPHS } from './form_icons';
+import { FORM_GLYPHS } from './form_glyphs';
 
 describe("the form's icon set", () => {
   it('draws each of its names with the glyph the full Material set draws for it', () => {

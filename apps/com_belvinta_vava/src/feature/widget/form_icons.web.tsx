@@ -1,0 +1,31 @@
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import React from 'react';
+import { Text, type TextProps } from 'react-native';
+import { loadFontFaces } from '../app_theme/font_faces';
+import { FORM_GLYPHS, MATERIAL_FAMILY, type FormGlyph } from './form_glyphs';
+
+interface Props extends Omit<TextProps, 'children'> {
+  name: FormGlyph;
+  size?: number;
+  color?: string;
+}
+
+/**
+ * The form's icons in the browser: the glyph in the Material Icons face, drawn the way the icon
+ * set draws it on a device. The face is registered with the browser's font loading ("block", so a
+ * glyph is never shown in another font while the file arrives), which spares the first screens
+ * the icon set's own font loader and its second drawing once the font has come.
+ */
+export function MaterialIcons({ name, size = 12, color, style, ...props }: Props) {
+  return (
+    <Text
+      selectable={false}
+      {...props}
+      style={[{ fontSize: size, color }, style, { fontFamily: MATERIAL_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
+      {String.fromCodePoint(FORM_GLYPHS[name])}
+    </Text>
+  );
+}
+
+MaterialIcons.loadFont = (): Promise<void> => loadFontFaces({ [MATERIAL_FAMILY]: materialIconsFont }, 'block');
