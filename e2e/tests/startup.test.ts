@@ -42,8 +42,8 @@ describe('start-up in the browser', () => {
       const drawn = await page.evaluate(() => ({
         svg: document.querySelectorAll('svg').length,
         gradient: getComputedStyle(document.querySelector('[data-testid="home-gradient"]')!).backgroundImage,
-        warmUpTexts: [...document.querySelectorAll('span')].filter((span) => span.textContent?.startsWith('Aa Яя 09'))
-          .length,
+        // The page's font warm-up puts its texts straight under the body, one at a time.
+        warmUpTexts: document.querySelectorAll('body > span').length,
       }));
       assert.equal(drawn.svg, 0, 'an SVG element on the form');
       assert.match(drawn.gradient, /^radial-gradient\(50% 50% at 50% 40%, rgb\(94, 192, 255\) 0%, rgb\(0, 119, 253\) 55%, rgb\(0, 95, 210\) 100%\)$/);
