@@ -1,5 +1,7 @@
 // One jest run over both layers; each workspace keeps its own babel and preset settings.
+// JEST_MAX_WORKERS caps the worker count when several runs share one machine.
 module.exports = {
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   projects: [
     '<rootDir>/packages/kestrovin_core',
     '<rootDir>/packages/kestrovin_core/jest.integration.config.js',
