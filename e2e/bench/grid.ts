@@ -220,7 +220,10 @@ function report(size: number, runs: Run[]): void {
 async function main(): Promise<void> {
   const built = process.env.GRID_WEB_ROOT ? undefined : exportApp('web');
   const operator = await startOperatorServer({ port: 0, quiet: true });
-  const web = await startWebHost({ root: process.env.GRID_WEB_ROOT ?? (built as string), operatorOrigin: operator.origin });
+  const web = await startWebHost({
+    root: process.env.GRID_WEB_ROOT ?? (built as string),
+    operatorOrigin: operator.origin,
+  });
   const browser = await launchBrowser();
   try {
     const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
