@@ -1,16 +1,38 @@
 // Serves the exported web app and the local operator server side by side until Ctrl-C.
 import { startOperatorServer } from 'operator-server';
-import { requireWebBuild } from '../e2e/harness/web_build';
+import { FIRST_APP, requireWebBuild } from '../e2e/harness/web_build';
 import { startWebHost } from '../e2e/harness/web_host';
 import { localDevelopmentHooks } from './local_hooks';
+import { checkSettingsText } from './settings/check_document';
+import { UnreachableSettingsError, loadSettingsText } from './settings/settings_source';
 
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
 }
 
+/**
+ * `--settings <file>`: the document the operator server answers the app's settings request with,
+ * after saying what the app will make of it (a refused one leaves the app on its built-in settings).
+ */
+async function previewedSettings(): Promise<string | undefined> {
+  const file = option('settings', '');
+  if (!file) return undefined;
+  const text = await loadSettingsText(file);
+  const check = checkSettingsText(text);
+  console.log(
+    check.accepted
+      ? `Settings document ${file}: accepted. With it the app does this:`
+      : `Settings document ${file}: refused by the app's reader; the app will keep its built-in settings:`,
+  );
+  check.lines.forEach((line) => console.log(`  ${line}`));
+  return text;
+}
+
 async function serve(): Promise<void> {
+  const settingsDocument = await previewedSettings();
   const operator = await startOperatorServer({
+    settingsDocument,
     port: Number(option('operator-port', '8787')),
     fixture: option('fixture', 'showcase_on'),
     quiet: true,
@@ -19,7 +41,7 @@ async function serve(): Promise<void> {
   const backoff = option('queue-backoff-ms', '');
   const web = await startWebHost({
     ...localDevelopmentHooks(operator.origin),
-    root: requireWebBuild(),
+    root: requireWebBuild(option('app', FIRST_APP)),
     port: Number(option('port', '8081')),
     queueBackoffMs: backoff ? Number(backoff) : undefined,
   });
@@ -36,6 +58,6 @@ async function serve(): Promise<void> {
 }
 
 serve().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(error instanceof UnreachableSettingsError ? `--settings: ${error.message}` : error instanceof Error ? error.message : error);
   process.exit(1);
 });

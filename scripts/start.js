@@ -1,10 +1,13 @@
 // Runs the app locally: builds the web app, then serves it next to the local operator server.
+// `--app <folder>` runs another brand of apps/; `--settings <file>` serves that settings document.
 const { ensureDependencies, root } = require('./ensure_deps');
+const { appFolder } = require('./app_folder');
 const { run } = require('./run');
 const { spawn } = require('node:child_process');
 
 ensureDependencies();
-run('npm', ['run', 'build:web'], { cwd: root });
+const app = appFolder(process.argv);
+run('npm', ['run', 'build:web', '-w', `apps/${app}`], { cwd: root });
 const server = spawn('npx', ['tsx', 'scripts/serve.ts', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
 const stop = () => server.kill('SIGINT');
 process.on('SIGINT', stop);

@@ -14,13 +14,17 @@ export interface AppSession {
 }
 
 /** What a session's web host injects beyond the operator's address (see WebHostOptions). */
-export type SessionHooks = Pick<WebHostOptions, 'pushToken' | 'queueBackoffMs'>;
+export type SessionHooks = Pick<WebHostOptions, 'pushToken' | 'queueBackoffMs'> & {
+  /** The application folder under apps/ whose web build is served; the first brand by default. */
+  app?: string;
+};
 
 /** One browser, one operator server and one web host on free ports, for a test file. */
 export async function startAppSession(fixture?: string, hooks: SessionHooks = {}): Promise<AppSession> {
-  const root = requireWebBuild();
+  const { app, ...webHooks } = hooks;
+  const root = requireWebBuild(app);
   const operator = await startOperatorServer({ port: 0, fixture, quiet: true });
-  const web = await startWebHost({ root, operatorOrigin: operator.origin, ...hooks });
+  const web = await startWebHost({ root, operatorOrigin: operator.origin, ...webHooks });
   const browser = await launchBrowser();
   return {
     browser,

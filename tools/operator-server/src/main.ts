@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { DEFAULT_FIXTURE, FIXTURES, startOperatorServer } from './server';
 
 function fail(message: string): never {
   console.error(message);
-  console.error('Usage: operator-server [--port 8787] [--host 127.0.0.1] [--fixture NAME] [--slow-ms 3000]');
+  console.error('Usage: operator-server [--port 8787] [--host 127.0.0.1] [--fixture NAME] [--slow-ms 3000] [--settings FILE]');
   console.error(`Fixtures: ${Object.keys(FIXTURES).join(', ')}`);
   process.exit(2);
 }
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
         host: { type: 'string' },
         fixture: { type: 'string' },
         'slow-ms': { type: 'string' },
+        settings: { type: 'string' },
       },
     }));
   } catch (error) {
@@ -32,13 +34,23 @@ async function main(): Promise<void> {
   const fixture = values.fixture ?? DEFAULT_FIXTURE;
   if (!Object.hasOwn(FIXTURES, fixture)) fail(`Unknown fixture "${fixture}"`);
 
+  let settingsDocument: string | undefined;
+  if (values.settings !== undefined) {
+    try {
+      settingsDocument = readFileSync(values.settings, 'utf8');
+    } catch (error) {
+      fail(`--settings: cannot read ${values.settings} (${(error as NodeJS.ErrnoException).code ?? error})`);
+    }
+  }
   const server = await startOperatorServer({
+    settingsDocument,
     port: integerOption('port', values.port, 8787),
     host: values.host,
     fixture,
     slowMs: integerOption('slow-ms', values['slow-ms'], 3000),
   });
-  console.log(`Operator server listening on ${server.origin} (fixture ${fixture})`);
+  const serving = settingsDocument === undefined ? '' : `, settings from ${values.settings}`;
+  console.log(`Operator server listening on ${server.origin} (fixture ${fixture}${serving})`);
 
   const stop = () => {
     server.close().then(

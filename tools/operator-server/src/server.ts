@@ -29,6 +29,12 @@ export interface OperatorServerOptions {
   slowMs?: number;
   /** No line per request on the console. */
   quiet?: boolean;
+  /**
+   * A settings document (its text, served as it stands, its development-origin links moved onto
+   * this server) for the settings endpoint, whatever the fixture: the app then starts as a phone
+   * would with that document.
+   */
+  settingsDocument?: string;
 }
 
 export interface OperatorServer {
@@ -64,7 +70,7 @@ export async function startOperatorServer(options: OperatorServerOptions = {}): 
   if (options.quiet !== true) installRequestLog(app);
   installErrorBodies(app);
 
-  registerAppRoutes(app, fixtures, () => origin);
+  registerAppRoutes(app, fixtures, () => origin, options.settingsDocument);
   registerStaticRoutes(app, fixtures, shutdown.signal);
   registerControlRoutes(app, fixtures, recorder, sdkCalls);
   registerRootRoute(app, fixtures, () => origin);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { text } from '../fixtures/canned-reply';
 import { answerFor, type Endpoint } from '../fixtures/fixture-table';
 import type { FixtureState } from '../fixture-state';
 import { originForRequest } from '../origin';
@@ -22,7 +23,18 @@ export const APP_ROUTES: AppRoute[] = [
   { method: 'POST', url: '/v1/lead/add', endpoint: 'partnerLead' },
 ];
 
-export function registerAppRoutes(app: FastifyInstance, fixtures: FixtureState, ownOrigin: () => string): void {
+const hasFixtureOverride = (query: unknown) => typeof (query as Record<string, unknown> | undefined)?.__fixture === 'string';
+
+/**
+ * `settingsDocument`: the text the settings endpoint answers with instead of the fixture's document
+ * (an operator's document under preview), unless a request names its own fixture.
+ */
+export function registerAppRoutes(
+  app: FastifyInstance,
+  fixtures: FixtureState,
+  ownOrigin: () => string,
+  settingsDocument?: string,
+): void {
   for (const route of APP_ROUTES) {
     app.route({
       method: route.method,
@@ -32,7 +44,10 @@ export function registerAppRoutes(app: FastifyInstance, fixtures: FixtureState, 
         if (route.method === 'POST' && !request.isMultipart()) {
           return reply.code(415).send({ message: 'A multipart form body is expected', code: 415 });
         }
-        const canned = answerFor(fixtures.forQuery(request.query), route.endpoint);
+        const canned =
+          route.endpoint === 'settings' && settingsDocument !== undefined && !hasFixtureOverride(request.query)
+            ? text(200, 'application/json; charset=utf-8', settingsDocument)
+            : answerFor(fixtures.forQuery(request.query), route.endpoint);
         return sendCanned(reply, canned, originForRequest(request.headers.host, ownOrigin()));
       },
     });
