@@ -176,17 +176,41 @@ describe('a submission', () => {
     expect(eventsNamed(form.events, MetricaEvents.sendFormResponse)).toEqual(reported);
   });
 
-  it('goes out from the name field keyboard action with a number that was never checked', async () => {
-    const form = await openForm();
-    typePhone('9123456789');
-    typeName('Иван');
-    await act(async () => {
-      fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+  const pressEnter = (field: 'name-input' | 'phone-input') =>
+    act(async () => {
+      fireEvent(screen.getByTestId(field), 'submitEditing');
     });
-    await waitFor(() => expect(NavigationService.to.stack).toEqual(successRoute));
-    expect(form.platform.phoneValidation.asked).toEqual([]);
-    expect(form.leads()).toHaveLength(1);
-  });
+
+  it.each([
+    ['name', 'an empty phone', '', 'Введите номер телефона'],
+    ['name', 'a short number', '123', 'Неверный номер'],
+    ['phone', 'an empty phone', '', 'Введите номер телефона'],
+    ['phone', 'a short number', '123', 'Неверный номер'],
+  ] as const)(
+    'is refused by the keyboard action in the %s field with %s, as the button refuses it',
+    async (field, _case, phone, message) => {
+      const form = await openForm();
+      typePhone(phone);
+      typeName('Иван');
+      await pressEnter(`${field}-input`);
+      expect(shownText('phone-error')).toBe(message);
+      expect(form.leads()).toHaveLength(0);
+      expect(NavigationService.to.stack).toEqual(['/home']);
+    },
+  );
+
+  it.each(['name', 'phone'] as const)(
+    'goes out from the keyboard action in the %s field once the service accepts the number',
+    async (field) => {
+      const form = await openForm();
+      typePhone('9123456789');
+      typeName('Иван');
+      await pressEnter(`${field}-input`);
+      await waitFor(() => expect(NavigationService.to.stack).toEqual(successRoute));
+      expect(form.platform.phoneValidation.asked).toEqual([{ fullNumber: '+79123456789', region: 'RU' }]);
+      expect(form.leads()).toHaveLength(1);
+    },
+  );
 
   it('is made once when the button is tapped again, or the keyboard action used, during the phone check', async () => {
     const form = await openForm();

@@ -26,7 +26,7 @@ export const CoreHomeForm = observer(function CoreHomeForm({
 }) {
   const russian = Translator.maybe?.locale?.languageCode === LanguageEnum.ru;
   const disabled = controller.isLoading;
-  const submitFromKeyboard = () => void controller.keyboardAction(form);
+  const submitFromKeyboard = () => void controller.keyboardAction(form, CORE_BUTTON);
   return (
     <View>
       <View style={[styles.phoneRow, controller.phoneError !== undefined && styles.phoneRowError]}>

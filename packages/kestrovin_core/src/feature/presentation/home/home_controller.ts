@@ -175,13 +175,11 @@ export class HomeController extends BaseController {
   }
 
   /**
-   * The keyboard's action key: the phone is not checked again, whatever `phoneError` holds counts.
-   * The name error is shown here too, so a refused name never fails silently.
+   * The keyboard's action key runs exactly what the screen's button runs: a number that was never
+   * checked must not leave as a lead while the user is told it was sent.
    */
-  async keyboardAction(form: HomeFormState): Promise<void> {
-    if (this.isLoading || this.pressInFlight) return;
-    this.setNameError(this.nameValidator(this.nameController.text));
-    if (form.validate(this.formValidators())) await this.submit();
+  async keyboardAction(form: HomeFormState, options: SubmitPressOptions = APPLICATION_BUTTON): Promise<void> {
+    await this.submitButtonPressed(form, options);
   }
 
   async submit(): Promise<void> {
