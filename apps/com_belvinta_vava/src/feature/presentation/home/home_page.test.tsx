@@ -75,6 +75,20 @@ describe('the form validation', () => {
     expect(form.leads()).toHaveLength(1);
   });
 
+  it.each(['+7 912 345-67-89', '8 912 345 67 89', '89123456789', '+79123456789', '9123456789'])(
+    'reads %p typed key by key as the same text pasted',
+    async (text) => {
+      const form = await openForm();
+      const input = () => screen.getByTestId('phone-input');
+      for (const key of text) fireEvent.changeText(input(), `${input().props.value as string}${key}`);
+      expect(input().props.value).toBe('(912) 345 67-89');
+      typeName('Иван');
+      await pressSubmit();
+      expect(form.platform.phoneValidation.asked).toEqual([{ fullNumber: '+79123456789', region: 'RU' }]);
+      expect(form.leads()).toHaveLength(1);
+    },
+  );
+
   it.each(['  Иван  ', 'Анна Мария', 'José', 'Zoë Ångström'])('accepts the name %p', async (name) => {
     const form = await openForm();
     typePhone('9123456789');

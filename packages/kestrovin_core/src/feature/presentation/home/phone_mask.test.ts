@@ -36,9 +36,18 @@ describe('the phone field text', () => {
     // a number of the field's own length keeps a leading 7 or 8: it belongs to the number
     ['+7', '7951234567', '(795) 123 45-67'],
     ['+7', '8001234567', '(800) 123 45-67'],
-    // typing on after a full masked number drops the surplus digit, never shifts the number
-    ['+7', '(795) 123 45-678', '(795) 123 45-67'],
-    ['+7', '(891) 234 56-789', '(891) 234 56-78'],
+    // typing on after a full masked number drops a surplus digit, unless the number began with a
+    // prefix: then it reads as that prefix and the number, as the same digits pasted do
+    ['+7', '(912) 345 67-890', '(912) 345 67-89'],
+    ['+7', '(891) 234 56-789', '(912) 345 67-89'],
+    ['+7', '(791) 234 56-789', '(912) 345 67-89'],
+    // the dial code being typed stays as typed until the number's own digits follow
+    ['+7', '+', '+'],
+    ['+7', '+7', '+7'],
+    ['+7', '+7 ', '+7'],
+    ['+7', '+79', '(9'],
+    ['+375', '+37', '+37'],
+    ['+375', '+4', '(4'],
     // another country's prefix is not ours to strip
     ['+49', '89123456789', '(891) 234 56-78'],
     [undefined, '+7 912 345-67-89', '(791) 234 56-78'],

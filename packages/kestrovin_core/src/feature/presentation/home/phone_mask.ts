@@ -26,17 +26,19 @@ export function applyPhoneMask(text: string, mask: string = PHONE_MASK): string 
 const TRUNK_PREFIXES: Readonly<Record<string, string>> = { '7': '8' };
 
 /**
- * What the phone field shows for `input`. The dial code sits on the country button, so a whole
- * number pasted or filled in ("+7 912 345-67-89", "89123456789") loses its country or trunk
- * prefix before the mask; the field's own masked text being edited is only laid out again.
+ * What the phone field shows for `input`, typed key by key, pasted or filled in. The dial code sits
+ * on the country button, so a whole number ("+7 912 345-67-89", "89123456789") loses its country or
+ * trunk prefix before the mask. Typing reads the same way: a "+" with the dial code's first digits
+ * stays as typed until the number's own digits follow it, and a masked number that grows one
+ * prefix longer than the mask ("8" typed first, then ten digits) is the prefix plus the number.
  */
 export function phoneFieldText(input: string, dialCode: string | undefined, mask: string = PHONE_MASK): string {
-  const ownText = mask[0] !== '#' && input.startsWith(mask[0]);
   const dial = (dialCode ?? '').replace(/[^0-9]/g, '');
-  if (ownText || dial.length === 0) return applyPhoneMask(input, mask);
+  if (dial.length === 0) return applyPhoneMask(input, mask);
   let digits = input.replace(/[^0-9]/g, '');
   const slots = [...mask].filter((slot) => slot === '#').length;
   if (input.trimStart().startsWith('+')) {
+    if (dial.startsWith(digits)) return `+${digits}`;
     if (digits.startsWith(dial)) digits = digits.slice(dial.length);
   } else {
     // Without a plus sign a leading 7 or 8 is the number's own unless it makes the number too long.
