@@ -243,6 +243,45 @@ describe('a submission', () => {
     expect(eventsNamed(form.events, MetricaEvents.sendForm)).toHaveLength(1);
   });
 
+  describe('answered after the user left the form', () => {
+    async function submitSlowly() {
+      const form = await openForm();
+      let answer: (value: Result<boolean>) => void = () => undefined;
+      const sent = jest
+        .spyOn(ApiRepository.to, 'sendForm')
+        .mockImplementation(() => new Promise<Result<boolean>>((resolve) => (answer = resolve)));
+      typePhone('9123456789');
+      typeName('Иван');
+      await pressSubmit();
+      expect(sent).toHaveBeenCalledTimes(1);
+      const settle = () => act(async () => answer(right(true)));
+      return { form, sent, settle };
+    }
+
+    it('keeps the success screen for the next look at the form', async () => {
+      const { form, settle } = await submitSlowly();
+      await act(async () => NavigationService.to.toNamed('/info'));
+      await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/info']));
+      await settle();
+      expect(NavigationService.to.stack).toEqual(['/home', '/info']);
+
+      pressSystemBack(form);
+      await waitFor(() => expect(NavigationService.to.stack).toEqual(successRoute));
+      expect(NavigationService.to.ref.getCurrentRoute()?.params).toEqual({ name: 'Иван' });
+    });
+
+    it('opens nothing over a new form, and the lead still went out once', async () => {
+      const { sent, settle } = await submitSlowly();
+      await act(async () => NavigationService.to.offAllNamed('/home'));
+      await waitFor(() => expect(HomeController.to.isLoading).toBe(false));
+      await settle();
+      await act(async () => NavigationService.to.toNamed('/info'));
+      await act(async () => NavigationService.to.back());
+      expect(NavigationService.to.stack).toEqual(['/home']);
+      expect(sent).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('shows the spinner and locks the inputs while the lead is on its way', async () => {
     await openForm();
     let answer: (value: Result<boolean>) => void = () => undefined;

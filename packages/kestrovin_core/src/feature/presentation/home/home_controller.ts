@@ -52,6 +52,8 @@ export class HomeController extends BaseController {
    * check has answered, so without this a second tap during the check would post a second lead.
    */
   private pressInFlight = false;
+  /** Set while an answered submission waits for the user to come back to this form. */
+  private stopWaitingForForm: (() => void) | undefined;
 
   constructor() {
     super();
@@ -85,6 +87,7 @@ export class HomeController extends BaseController {
   }
 
   override onClose(): void {
+    this.stopWaitingForForm?.();
     this.phoneFocus.dispose();
     this.nameFocus.dispose();
     this.phoneController.dispose();
@@ -203,11 +206,45 @@ export class HomeController extends BaseController {
       this.report(MetricaEvents.sendForm, form.toMap());
       const result = await new UsecaseCaller<boolean>().call(() => this.sendLead(form));
       this.reportOutcome(result);
-      NavigationService.to.toNamed('/success_form_page', { name });
+      this.openSuccess(name);
     } finally {
       this.setLoading(false);
       this.update();
     }
+  }
+
+  /** This form is what the user sees: not covered by another screen, not replaced by a new form. */
+  private isShown(): boolean {
+    return NavigationService.to.currentRouteName === '/home' && registry.peek(HomeController.key) === this;
+  }
+
+  /**
+   * The success screen opens over this form only while the user is on it. One who went elsewhere
+   * during a slow answer sees it on coming back; a form already replaced shows nothing, since the
+   * lead went its way regardless.
+   */
+  private openSuccess(name: string): void {
+    const navigation = NavigationService.to;
+    if (this.closed) {
+      Core.log('The form was left before its lead was answered; no success screen to show', true);
+      return;
+    }
+    const open = () => navigation.toNamed('/success_form_page', { name });
+    if (this.isShown()) {
+      open();
+      return;
+    }
+    this.stopWaitingForForm?.();
+    const stop = navigation.onRouteChange(() => {
+      if (!this.isShown()) return;
+      stop();
+      this.stopWaitingForForm = undefined;
+      open();
+    });
+    this.stopWaitingForForm = () => {
+      stop();
+      this.stopWaitingForForm = undefined;
+    };
   }
 
   private sendLead(form: UserFormModel): Promise<Result<boolean>> {
