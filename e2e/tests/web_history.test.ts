@@ -103,6 +103,34 @@ describe('browser history on the web build', () => {
     }
   });
 
+  test('after "Оформление" the form is the only entry left: Back asks first, as on a fresh start', async () => {
+    const { context, page } = await freshPage(session.browser);
+    try {
+      await page.goto(session.web.origin);
+      await waitForRoute(page, '/home');
+      await page.getByRole('tab', { name: 'Инфо' }).click();
+      await waitForRoute(page, '/info');
+      await page.getByRole('tab', { name: 'Мои займы' }).click();
+      await waitForRoute(page, '/offer_page');
+      assert.deepEqual(await routeStack(page), ['/home', '/info', '/offer_page']);
+
+      await page.getByRole('tab', { name: 'Оформление' }).click();
+      await page.waitForFunction(() => globalThis.__KESTROVIN_NAV__?.stack().join() === '/home');
+      assert.equal(path(page), '/home');
+
+      await page.goBack();
+      const dialog = visible(page, 'exit-dialog');
+      await dialog.waitFor();
+      assert.deepEqual(await routeStack(page), ['/home']);
+      await dialog.getByText('Нет', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(path(page), '/home');
+      assert.deepEqual(await routeStack(page), ['/home']);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('Back on the start screen is refused while start-up runs', async () => {
     const { context, page } = await freshPage(session.browser);
     try {

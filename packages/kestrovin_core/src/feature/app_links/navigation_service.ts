@@ -20,6 +20,7 @@ export class NavigationService {
   private knownRoutes: ReadonlySet<string> = new Set();
   private readonly listeners = new Set<RouteChangeListener>();
   private readonly waiting: (() => void)[] = [];
+  private resets = 0;
 
   static get to(): NavigationService {
     return registry.find<NavigationService>(NavigationService.key);
@@ -59,11 +60,21 @@ export class NavigationService {
     this.dispatch(() => this.ref.dispatch(StackActions.replace(this.screenFor(name), params)));
   }
 
-  /** Clears the stack and opens `name` alone. */
+  /**
+   * Clears the stack and opens `name` alone. The stack keeps its identity, so the browser's history
+   * steps back to the app's first entry instead of keeping the cleared screens behind the new one.
+   */
   offAllNamed(name: string, params?: RouteParams): void {
-    this.dispatch(() =>
-      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: this.screenFor(name), params }] })),
-    );
+    this.dispatch(() => {
+      const screen = this.screenFor(name);
+      const state = this.ref.getRootState();
+      if (!state?.key) {
+        this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }));
+        return;
+      }
+      const route = { name: screen, params, key: `${screen}-${(this.resets += 1)}-${Date.now().toString(36)}` };
+      this.ref.dispatch(CommonActions.reset({ ...state, index: 0, routes: [route], stale: false }));
+    });
   }
 
   /**
