@@ -118,4 +118,33 @@ describe('the loan calculator in the browser', () => {
       await context.close();
     }
   });
+
+  test('Forward to the calculator shows the amount the form holds now, and hands it back', async () => {
+    const { context, page } = await freshPage(session.browser, 'ru-RU');
+    try {
+      await page.goto(session.web.origin);
+      await waitForRoute(page, '/home');
+      await visible(page, 'return-panel').click();
+      await waitForRoute(page, '/calculator');
+      await visible(page, 'calculator-amount-slider').focus();
+      await page.keyboard.press('End');
+      await page.goBack();
+      await waitForRoute(page, '/home');
+      assert.equal(await visible(page, 'amount-value').innerText(), '100 000 ₽');
+
+      // The user settles on another amount on the form, then goes Forward.
+      await visible(page, 'amount-slider').focus();
+      await page.keyboard.press('PageDown');
+      assert.equal(await visible(page, 'amount-value').innerText(), '90 000 ₽');
+      await page.goForward();
+      await waitForRoute(page, '/calculator');
+      await visible(page, 'calculator-amount-label').filter({ hasText: 'Сумма займа: 90 000 ₽' }).waitFor();
+      await page.goBack();
+      await waitForRoute(page, '/home');
+      assert.equal(await visible(page, 'amount-value').innerText(), '90 000 ₽');
+      assert.equal(await visible(page, 'return-amount').innerText(), '90 000 ₽');
+    } finally {
+      await context.close();
+    }
+  });
 });

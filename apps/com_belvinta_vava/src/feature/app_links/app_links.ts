@@ -1,4 +1,5 @@
-import { AppLinks as CoreAppLinks, HomeBinding, lazyRoute, type RouteEntry } from 'kestrovin_core';
+import { AppLinks as CoreAppLinks, lazyRoute, type RouteEntry } from 'kestrovin_core';
+import { AppHomeBinding } from '../presentation/home/app_home_binding';
 
 // The start screen and the form are required when their route opens (they ship in the main
 // bundle); every other screen is imported when its route first opens.
@@ -22,7 +23,7 @@ export class AppLinks extends CoreAppLinks {
     replace(
       lazyRoute('/home', () => ({
         page: (require('../presentation/home/home_page') as FirstScreens['home']).HomePage,
-        binding: new HomeBinding(),
+        binding: new AppHomeBinding(),
       })),
     );
     replace(

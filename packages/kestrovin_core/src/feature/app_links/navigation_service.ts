@@ -77,20 +77,6 @@ export class NavigationService {
     });
   }
 
-  /**
-   * Merges `params` into the nearest route named `name` below the current one, so a screen can
-   * hand a value back to the one it was opened from, however the user leaves it.
-   */
-  updateParamsBelow(name: string, params: RouteParams): void {
-    if (!this.ref.isReady()) return;
-    const routes = this.ref.getRootState()?.routes ?? [];
-    const below = routes
-      .slice(0, -1)
-      .reverse()
-      .find((route) => route.name === name);
-    if (below) this.ref.dispatch({ ...CommonActions.setParams(params), source: below.key });
-  }
-
   back(): void {
     if (this.ref.isReady() && this.ref.canGoBack()) this.ref.goBack();
   }

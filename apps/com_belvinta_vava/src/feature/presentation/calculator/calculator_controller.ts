@@ -1,9 +1,10 @@
-import { BaseController, NavigationService, registry, type RouteParams } from 'kestrovin_core';
+import { BaseController, registry, type RouteParams } from 'kestrovin_core';
 import { currentRouteArguments } from 'kestrovin_core/screens';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { loanFigures, type LoanFigures } from '../../domain/loan/loan_figures';
 import { LoanLimits, snapInto } from '../../domain/loan/loan_terms';
 import { scheduleView, type ScheduleView } from '../../domain/loan/payment_schedule';
+import { FormAmount } from '../home/form_amount';
 import { amountArgument } from './amount_argument';
 
 /** The term a first calculation starts from. */
@@ -33,7 +34,8 @@ export class CalculatorController extends BaseController {
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
-    this.amountRoubles = amountArgument(readArguments()?.amount);
+    // The form's amount as it is now; its route argument may be an older one the browser restored.
+    this.amountRoubles = FormAmount.maybe?.roubles ?? amountArgument(readArguments()?.amount);
     makeObservable(this, {
       amountRoubles: observable,
       days: observable,
@@ -48,11 +50,6 @@ export class CalculatorController extends BaseController {
       calculate: action,
       toggleTable: action,
     });
-  }
-
-  override onReady(): void {
-    // From the first frame on, the form under us shows the amount chosen here.
-    this.handAmountBack();
   }
 
   get figures(): LoanFigures {
@@ -98,7 +95,6 @@ export class CalculatorController extends BaseController {
   }
 
   private handAmountBack(): void {
-    if (this.closed) return;
-    NavigationService.to.updateParamsBelow('/home', { amount: String(this.amountRoubles) });
+    if (!this.closed) FormAmount.maybe?.set(this.amountRoubles);
   }
 }

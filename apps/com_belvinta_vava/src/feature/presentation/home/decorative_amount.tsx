@@ -1,10 +1,11 @@
 import { MaterialIcons } from '../../widget/form_icons';
 import { NavigationService } from 'kestrovin_core';
-import React, { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
-import { amountArgument } from '../calculator/amount_argument';
 import { AmountSlider } from './amount_slider';
+import { FormAmount } from './form_amount';
 import { formatAmount } from './format_amount';
 
 const MIN = 5000;
@@ -14,14 +15,13 @@ const LABEL = 'Выберите сумму';
 
 /**
  * The amount picker at the top of the card. It is decoration: the amount is never stored or sent
- * with the application, and it starts again at 15 000 whenever the card is built anew. The
- * "Вы вернёте" panel opens the calculator with it, and the calculator's amount comes back.
+ * with the application, and it starts again at 15 000 with every new form. The "Вы вернёте" panel
+ * opens the calculator, which starts from this amount and moves it.
  */
-export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string }) {
-  const [amount, setAmount] = useState(() => (returnedAmount === undefined ? 15000 : amountArgument(returnedAmount)));
-  useEffect(() => {
-    if (returnedAmount !== undefined) setAmount(amountArgument(returnedAmount));
-  }, [returnedAmount]);
+export const _DecorativeAmount = observer(function _DecorativeAmount() {
+  // The form's binding holds the amount; a card drawn outside that route keeps its own.
+  const [holder] = useState(() => FormAmount.maybe ?? new FormAmount());
+  const amount = holder.roubles;
   const shown = formatAmount(amount);
   return (
     <View testID="decorative-amount">
@@ -36,7 +36,7 @@ export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string 
         step={STEP}
         label={LABEL}
         valueText={shown}
-        onChange={setAmount}
+        onChange={(value) => holder.set(value)}
       />
       <View style={styles.bounds}>
         <Text style={[styles.bound, interText(500)]}>{formatAmount(MIN)}</Text>
@@ -64,7 +64,7 @@ export function _DecorativeAmount({ returnedAmount }: { returnedAmount?: string 
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#667085', textAlign: 'center' },

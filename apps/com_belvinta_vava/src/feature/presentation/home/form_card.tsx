@@ -7,15 +7,13 @@ import { HomeForm } from './home_form';
 interface Props {
   controller: HomeController;
   form: HomeFormState;
-  /** The amount the calculator hands back, as its route argument. */
-  returnedAmount?: string;
 }
 
 /** The white card: the amount picker over the form. */
-export function FormCard({ controller, form, returnedAmount }: Props) {
+export function FormCard({ controller, form }: Props) {
   return (
     <View style={styles.card} testID="form-card">
-      <_DecorativeAmount returnedAmount={returnedAmount} />
+      <_DecorativeAmount />
       <HomeForm controller={controller} form={form} />
     </View>
   );

@@ -12,7 +12,7 @@ import { HomeTitle } from './home_title';
 const BOTTOM_BAR_ROOM = 120;
 
 /** The application form on the brand gradient; the bottom bar floats over the scrolling content. */
-export const HomePage = observer(function HomePage({ routeName, params }: PageProps) {
+export const HomePage = observer(function HomePage({ routeName }: PageProps) {
   const { controller, form } = useHomeScreen();
   const insets = useSafeAreaInsets();
   return (
@@ -29,7 +29,7 @@ export const HomePage = observer(function HomePage({ routeName, params }: PagePr
         >
           <BrandHeader color="#0077FD" flag={false} />
           <HomeTitle />
-          <FormCard controller={controller} form={form} returnedAmount={params?.amount} />
+          <FormCard controller={controller} form={form} />
         </ScrollView>
         <View pointerEvents="box-none" style={styles.bottomBar}>
           {ReusableWidget.to.bottomNavigationBar()}
