@@ -1,5 +1,7 @@
-// Metro settings of the app: Expo's defaults, with the minifier keeping UTF-8 text as it is.
+// Metro settings of the app: Expo's defaults, with the minifier keeping UTF-8 text as it is and
+// the Android language maps outside the bundle.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withAndroidLanguageLoaders } = require('kestrovin_core/tools/language_files');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,4 +13,6 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-module.exports = config;
+// On Android only Russian and English are compiled in; the other language maps are package files
+// (written by the app's config plugin at prebuild) read when a device first needs one.
+module.exports = withAndroidLanguageLoaders(config);

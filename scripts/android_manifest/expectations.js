@@ -118,4 +118,9 @@ module.exports = [
     path: `app/src/main/res/mipmap-${density}/launcher_icon.png`,
     reason: 'the large icon of push notifications ("@mipmap/launcher_icon")',
   })),
+  ...['es', 'it', 'pt', 'fr', 'de', 'uz', 'kk', 'pl', 'et', 'cs', 'ro', 'vi', 'lt'].map((code) => ({
+    kind: 'file',
+    path: `app/src/main/assets/kestrovin_languages/${code}.json`,
+    reason: `the "${code}" translation map, which the Android bundle reads from the package instead of compiling it in`,
+  })),
 ];
