@@ -94,8 +94,8 @@ export { Message, type TranslationTable } from './feature/presentation/translati
 export { Translator, tr, trParams } from './feature/presentation/translations/translator';
 export { lookup, substitute } from './feature/presentation/translations/lookup';
 export { answeringLanguage } from './feature/presentation/translations/answering_language';
-export { normalizeLanguageCode } from './feature/presentation/translations/normalize_language_code';
-export { type AppLocale, localeText, fallbackLocale } from './feature/presentation/translations/locale';
+export { normalizeLanguageCode } from './locale/normalize_language_code';
+export { type AppLocale, localeText, fallbackLocale } from './locale/locale';
 
 export { SpeedTestLoadService } from './models/services/speed_test_load_service';
 export { LoadStepEntry } from './models/services/load_step_entry';
@@ -137,7 +137,7 @@ export {
   type Result,
 } from './extensions/either';
 export { setQueryParameters } from './extensions/url_query';
-export { storeMark } from './extensions/store_mark';
+export { storeMark } from './store_mark';
 export { coreAssets } from './config/core_assets';
 export { RequestCaller } from './http/request_caller';
 export { REQUEST_TIMEOUT_MS, createHttpClient } from './http/http_client_factory';

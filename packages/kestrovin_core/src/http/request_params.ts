@@ -1,5 +1,5 @@
 import { Core } from '../core';
-import { normalizeLanguageCode } from '../feature/presentation/translations/normalize_language_code';
+import { normalizeLanguageCode } from '../locale/normalize_language_code';
 import { DeepLinkManager } from '../models/deep_link/deep_link_manager';
 
 export type RequestParams = Record<string, string | number>;

@@ -1,5 +1,5 @@
 import { LanguageEnum } from '../../enums/language_enum';
-import { normalizeLanguageCode } from '../../feature/presentation/translations/normalize_language_code';
+import { normalizeLanguageCode } from '../../locale/normalize_language_code';
 import { Translator, tr } from '../../feature/presentation/translations/translator';
 import { registry } from '../../registry/service_registry';
 import { russianCopyright, russianInfoSections } from './info_data_ru';

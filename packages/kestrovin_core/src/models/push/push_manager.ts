@@ -1,6 +1,6 @@
 import { Core } from '../../core';
 import { AppLinks } from '../../feature/app_links/app_links';
-import { normalizeLanguageCode } from '../../feature/presentation/translations/normalize_language_code';
+import { normalizeLanguageCode } from '../../locale/normalize_language_code';
 import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
 import { DeepLinkManager } from '../deep_link/deep_link_manager';

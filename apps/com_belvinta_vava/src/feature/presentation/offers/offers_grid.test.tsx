@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { linkOffer } from './offer_fixtures';
+import { linkOffer } from '../../../../test/offer_fixtures';
 import { ROW_PITCH } from './grid_row';
-import { openOfferScreen, screen } from './open_offer_screen';
+import { openOfferScreen, screen } from '../../../../test/open_offer_screen';
 
 const SCREEN = { width: 390, height: 844 };
 const OFFERS = 1000;

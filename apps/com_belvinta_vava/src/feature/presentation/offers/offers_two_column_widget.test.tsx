@@ -1,7 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { GetDoubleVitrinaUsecase, Metrica, right, type SealedOfferEntity } from 'kestrovin_core';
-import { customWebOffer, linkOffer } from './offer_fixtures';
-import { openOfferScreen, screen } from './open_offer_screen';
+import { customWebOffer, linkOffer } from '../../../../test/offer_fixtures';
+import { openOfferScreen, screen } from '../../../../test/open_offer_screen';
 import { _fmtAmount } from './fmt_amount';
 import { accessibilityFaults, accessibleName } from 'kestrovin_core/testing';
 

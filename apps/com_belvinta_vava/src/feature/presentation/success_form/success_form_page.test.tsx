@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { GetDoubleVitrinaUsecase, NavigationService, left, right, ServerFailure } from 'kestrovin_core';
 import { RefreshControl } from 'react-native';
-import { linkOffer } from '../offers/offer_fixtures';
-import { openOfferScreen, screen } from '../offers/open_offer_screen';
+import { linkOffer } from '../../../../test/offer_fixtures';
+import { openOfferScreen, screen } from '../../../../test/open_offer_screen';
 
 const ERROR_TEXT = 'Ошибка загрузки, попробуйте позднее';
 const ads = () => screen.getAllByTestId('offer-ad').map((ad) => ad.props.children as string);

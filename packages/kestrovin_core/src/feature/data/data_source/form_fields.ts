@@ -1,7 +1,7 @@
 import { Core } from '../../../core';
-import { storeMark } from '../../../extensions/store_mark';
+import { storeMark } from '../../../store_mark';
 import { knownAppsflyerId } from '../../../models/metrica/appsflyer_id';
-import { normalizeLanguageCode } from '../../presentation/translations/normalize_language_code';
+import { normalizeLanguageCode } from '../../../locale/normalize_language_code';
 import type { UserFormEntity } from '../../domain/entities/form/user_form_entity';
 
 export type FormFields = Array<[string, string]>;

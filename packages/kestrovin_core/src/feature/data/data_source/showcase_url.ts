@@ -1,4 +1,4 @@
-import { storeMark } from '../../../extensions/store_mark';
+import { storeMark } from '../../../store_mark';
 import { setQueryParameters } from '../../../extensions/url_query';
 import { DeepLinkManager } from '../../../models/deep_link/deep_link_manager';
 import { knownAppsflyerId } from '../../../models/metrica/appsflyer_id';

@@ -1,6 +1,6 @@
 import { LanguageEnum } from '../../../enums/language_enum';
 import type { CoreSettingsEntity } from '../../domain/entities/settings/core_settings_entity';
-import { normalizeLanguageCode } from '../translations/normalize_language_code';
+import { normalizeLanguageCode } from '../../../locale/normalize_language_code';
 
 export type LeadOperation = 'sendForm' | 'sendSampleForm';
 

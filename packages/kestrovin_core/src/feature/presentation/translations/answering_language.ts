@@ -1,6 +1,6 @@
-import { fallbackLocale, type AppLocale } from './locale';
+import { fallbackLocale, type AppLocale } from '../../../locale/locale';
 import type { TranslationTable } from './message';
-import { normalizeLanguageCode } from './normalize_language_code';
+import { normalizeLanguageCode } from '../../../locale/normalize_language_code';
 
 /**
  * The language the lookup answers in for `locale`: the locale's own when the table has a map of

@@ -1,7 +1,7 @@
-import type { AppLocale } from './locale';
-import { fallbackLocale } from './locale';
+import type { AppLocale } from '../../../locale/locale';
+import { fallbackLocale } from '../../../locale/locale';
 import type { TranslationTable } from './message';
-import { normalizeLanguageCode } from './normalize_language_code';
+import { normalizeLanguageCode } from '../../../locale/normalize_language_code';
 
 /** A map's own entry only: keys such as "constructor" must not answer what every object inherits. */
 function ownText(map: Readonly<Record<string, string>> | undefined, key: string): string | undefined {

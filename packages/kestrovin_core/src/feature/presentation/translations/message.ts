@@ -1,6 +1,6 @@
 import { languageOrder, type LanguageEnum } from '../../../enums/language_enum';
 import { languageLoaders, type LanguageMap } from './languages';
-import { normalizeLanguageCode } from './normalize_language_code';
+import { normalizeLanguageCode } from '../../../locale/normalize_language_code';
 
 export type TranslationTable = Readonly<Record<string, LanguageMap>>;
 

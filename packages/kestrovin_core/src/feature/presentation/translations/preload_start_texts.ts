@@ -2,9 +2,9 @@ import { debugLog } from '../../../extensions/debug_log';
 import { deviceLocale } from '../../../platform/device_locale';
 import type { DeviceLocale } from '../../../platform/device_locale/types';
 import { loadCountryNames } from '../home/country_picker/country_names';
-import { languagesFor } from './locale';
+import { languagesFor } from '../../../locale/locale';
 import { Message } from './message';
-import { supportedLocale } from './supported_locale';
+import { supportedLocale } from '../../../locale/supported_locale';
 
 /**
  * Starts loading the translation maps and the country names of the language start-up will pick

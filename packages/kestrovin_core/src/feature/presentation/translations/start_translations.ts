@@ -1,7 +1,7 @@
 import { registry } from '../../../registry/service_registry';
 import { port } from '../../../platform/ports';
 import { debugLog } from '../../../extensions/debug_log';
-import { fallbackLocale, languagesFor, type AppLocale } from './locale';
+import { fallbackLocale, languagesFor, type AppLocale } from '../../../locale/locale';
 import { Message } from './message';
 import { Translator } from './translator';
 

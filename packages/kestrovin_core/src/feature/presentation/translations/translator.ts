@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { registry } from '../../../registry/service_registry';
-import type { AppLocale } from './locale';
+import type { AppLocale } from '../../../locale/locale';
 import { answeringLanguage } from './answering_language';
 import { lookup, substitute } from './lookup';
 import type { TranslationTable } from './message';

@@ -1,4 +1,4 @@
-import { localeText, type AppLocale } from '../../../presentation/translations/locale';
+import { localeText, type AppLocale } from '../../../../locale/locale';
 
 /** The submitted lead. The telephone keeps only its digits: "+7 (912) 345-67-89" is 79123456789. */
 export class UserFormEntity {

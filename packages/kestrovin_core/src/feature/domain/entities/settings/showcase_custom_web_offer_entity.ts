@@ -1,5 +1,5 @@
 import { indentedJson } from '../../../../extensions/diagnostic_text';
-import { storeMark } from '../../../../extensions/store_mark';
+import { storeMark } from '../../../../store_mark';
 import { setQueryParameters } from '../../../../extensions/url_query';
 import { knownAppsflyerId } from '../../../../models/metrica/appsflyer_id';
 import { SealedOfferEntity } from '../sealed_offer_entity';

@@ -1,6 +1,6 @@
 import countries from 'i18n-iso-countries';
 import type { LanguageEnum } from '../../../../enums/language_enum';
-import { fallbackLocale } from '../../translations/locale';
+import { fallbackLocale } from '../../../../locale/locale';
 
 type NamesModule = { default: Parameters<typeof countries.registerLocale>[0] };
 

@@ -1,4 +1,4 @@
-import { Core } from '../core';
+import { Core } from './core';
 
 /** The store mark that tags leads, showcase requests and click links: "rustore::com.belvinta.vava". */
 export function storeMark(): string {

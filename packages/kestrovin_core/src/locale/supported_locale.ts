@@ -1,5 +1,5 @@
-import { LanguageEnum, languageOrder } from '../../../enums/language_enum';
-import type { DeviceLocale } from '../../../platform/device_locale/types';
+import { LanguageEnum, languageOrder } from '../enums/language_enum';
+import type { DeviceLocale } from '../platform/device_locale/types';
 import type { AppLocale } from './locale';
 import { normalizeLanguageCode } from './normalize_language_code';
 

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Core, NavigationService, type SealedOfferEntity } from 'kestrovin_core';
 import React from 'react';
-import config from '../../../../config.json';
-import { freshApplication } from '../../../../test/fresh_application';
-import { main } from '../../../main';
+import config from '../config.json';
+import { freshApplication } from './fresh_application';
+import { main } from '../src/main';
 
 /**
  * Starts the application with fakes, lets start-up reach the form, then opens `route` with
