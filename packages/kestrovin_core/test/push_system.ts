@@ -1,6 +1,7 @@
-import { AppLinks, BackgroundTaskService, Metrica, NavigationService, PendingRedirect, registry } from 'kestrovin_core';
+import { BackgroundTaskService, Metrica, PendingRedirect, registry } from 'kestrovin_core';
 import { FakeBackgroundTaskService } from 'kestrovin_core/testing';
 import { validSettingsDocument } from './settings_document';
+import { registerRouteTable } from './route_table';
 import { startedCore } from './started_core';
 import type { FreshSystem } from './system';
 
@@ -16,8 +17,7 @@ export interface PushSystem extends FreshSystem {
 export async function pushSystem(document: Record<string, unknown> = validSettingsDocument()): Promise<PushSystem> {
   const system = await startedCore(document);
   const queue = registry.put(BackgroundTaskService.key, new FakeBackgroundTaskService());
-  registry.put(AppLinks.key, new AppLinks());
-  const navigation = registry.put(NavigationService.key, new NavigationService());
+  const navigation = registerRouteTable();
   const opened = jest.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
   const metrica = registry.put(Metrica.key, new Metrica());
   metrica.appsflyerId = 'af-1';

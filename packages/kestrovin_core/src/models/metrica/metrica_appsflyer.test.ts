@@ -5,18 +5,17 @@ import {
   installSdkBackends,
   Metrica,
   MetricaAppsflyer,
-  NavigationService,
   PendingRedirect,
   RedirectSource,
   registry,
 } from 'kestrovin_core';
+import { registerRouteTable } from '../../../test/route_table';
 import { startedCore } from '../../../test/started_core';
 import { validSettingsDocument, withValue } from '../../../test/settings_document';
 
 async function setUp() {
   const system = await startedCore(withValue(validSettingsDocument(), 'sdk.enable_appsflyer', true));
-  registry.put(AppLinks.key, new AppLinks());
-  const navigation = registry.put(NavigationService.key, new NavigationService());
+  const navigation = registerRouteTable();
   const opened = jest.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
   const facade = registry.put(Metrica.key, new Metrica());
   const backend = new MetricaAppsflyer(facade);

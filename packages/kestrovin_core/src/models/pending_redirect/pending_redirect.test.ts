@@ -1,12 +1,12 @@
-import { AppLinks, Core, Metrica, NavigationService, PendingRedirect, RedirectSource, registry } from 'kestrovin_core';
+import { Core, Metrica, PendingRedirect, RedirectSource, registry } from 'kestrovin_core';
 import { validSettingsDocument, withValue } from '../../../test/settings_document';
+import { registerRouteTable } from '../../../test/route_table';
 import { freshSystem } from '../../../test/system';
 
 async function setUp(activeAd = true) {
   const platform = freshSystem(withValue(validSettingsDocument(), 'active_ad', activeAd));
   await Core.instance.setJsonSettings();
-  registry.put(AppLinks.key, new AppLinks());
-  const navigation = registry.put(NavigationService.key, new NavigationService());
+  const navigation = registerRouteTable();
   const opened = jest.spyOn(navigation, 'toNamed').mockImplementation(() => undefined);
   const metrica = registry.put(Metrica.key, new Metrica());
   const events = jest.spyOn(metrica, 'sendEvent');

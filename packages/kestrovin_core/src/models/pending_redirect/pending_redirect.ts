@@ -1,7 +1,6 @@
 import { Core } from '../../core';
 import { debugLog } from '../../extensions/debug_log';
 import { NavigationService } from '../../feature/app_links/navigation_service';
-import { AppLinks } from '../../feature/app_links/app_links';
 import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
 import { Metrica } from '../metrica/metrica';
@@ -50,7 +49,7 @@ export class PendingRedirect {
   }
 
   enqueue(route: string, parameters: Readonly<Record<string, unknown>> | undefined, source: RedirectSource): void {
-    if (!AppLinks.to.getPagesMap().has(route)) {
+    if (!NavigationService.to.hasRoute(route)) {
       debugLog(`Route ${route} не зарегистрирован в AppLinks, игнор`);
       return;
     }

@@ -1,5 +1,5 @@
 import { Core } from '../../core';
-import { AppLinks } from '../../feature/app_links/app_links';
+import { NavigationService } from '../../feature/app_links/navigation_service';
 import { normalizeLanguageCode } from '../../locale/normalize_language_code';
 import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
@@ -222,7 +222,7 @@ export class PushManager {
     }
     const link = textForm(data.link);
     if (link === undefined || link === '/home') return;
-    if (!AppLinks.to.getPagesMap().has(link)) {
+    if (!NavigationService.to.hasRoute(link)) {
       Core.debug(`Ссылка пуша ${link} не зарегистрирована, игнор`);
       return;
     }
