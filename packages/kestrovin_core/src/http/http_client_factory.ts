@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import { Core } from '../core';
 import { setQueryParameters } from '../extensions/url_query';
 import { currentHttpAdapter } from './http_adapter';
 import { decodeJsonBody } from './json_body';
-import { buildRequestParams } from './request_params';
 
 // One overall bound per request: on a device a stalled connect and a stalled answer both end here.
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -12,7 +12,7 @@ export const REQUEST_TIMEOUT_MS = 60_000;
  * headers and as query parameters (replacing same-named ones already in the address).
  */
 export function createHttpClient(addParams = false): AxiosInstance {
-  const params = addParams ? buildRequestParams() : undefined;
+  const params = addParams ? Core.getRequestParams() : undefined;
   const client = axios.create({
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'text',
