@@ -17,9 +17,8 @@ const SOURCE_SUFFIXES = [
   '.web.tsx',
 ];
 
-/** Specifiers of the imports and re-exports of a file that still exist in the bundle. */
-function runtimeSpecifiers(file) {
-  const text = fs.readFileSync(file, 'utf8');
+/** Specifiers of the imports and re-exports in a file's text that still exist in the bundle. */
+function runtimeSpecifiers(file, text) {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const specifiers = [];
@@ -74,9 +73,15 @@ function workspacePackage(from, name) {
   }
 }
 
-function createGraph() {
+/**
+ * The import graph of the workspace. `texts` gives the text of files whose text ESLint holds (a
+ * file being edited, or piped in with --stdin); every other file is read from disk.
+ */
+function createGraph(texts = new Map()) {
   const edges = new Map();
   const resolved = new Map();
+
+  const textOf = (file) => texts.get(file) ?? (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 
   function resolve(from, specifier) {
     const cacheKey = specifier.startsWith('.')
@@ -99,7 +104,7 @@ function createGraph() {
   function targetsOf(file) {
     if (!edges.has(file)) {
       const targets = [];
-      for (const specifier of runtimeSpecifiers(file))
+      for (const specifier of runtimeSpecifiers(file, textOf(file)))
         for (const target of resolve(file, specifier)) targets.push({ specifier, target });
       edges.set(file, targets);
     }
@@ -187,7 +192,16 @@ function createGraph() {
     return found;
   }
 
-  return { cyclesThrough };
+  /** Whether the graph was built from this text of `file` (or has not read the file yet). */
+  function agreesWith(file, text) {
+    if (!edges.has(file)) {
+      texts.set(file, text);
+      return true;
+    }
+    return textOf(file) === text;
+  }
+
+  return { cyclesThrough, agreesWith };
 }
 
 // One graph per lint run: the files do not change while ESLint reads them.
@@ -203,7 +217,9 @@ const rule = {
   create(context) {
     const file = context.filename;
     if (!/\.tsx?$/.test(file) || file.endsWith('.d.ts')) return {};
-    graph ??= createGraph();
+    // The text comes from ESLint, not from disk: with --stdin or in an editor the two differ.
+    const text = context.sourceCode.text;
+    if (!graph?.agreesWith(file, text)) graph = createGraph(new Map([[file, text]]));
     const cycles = graph.cyclesThrough(file);
     if (cycles.length === 0) return {};
     const cwd = context.cwd;
@@ -221,4 +237,4 @@ const rule = {
   },
 };
 
-module.exports = { rule, createGraph };
+module.exports = { rule, createGraph, runtimeSpecifiers };
