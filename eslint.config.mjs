@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importCycles from './scripts/lint/import_cycles.js';
+import layerRanks from './scripts/lint/layer_ranks.js';
 
 // Platform service SDKs: only adapter files under platform/ may import them.
 const SDK_PACKAGES = [
@@ -64,7 +65,17 @@ const testingPatterns = [
     group: ['kestrovin_core/testing', '**/testing/**', '**/fake', '**/fake_*'],
     message: 'Test helpers are for tests only: import them from tests through "kestrovin_core/testing".',
   },
+  { group: ['**/test', '**/test/**'], message: 'The test/ folders hold test helpers: only tests import them.' },
+  {
+    group: ['@testing-library/*', '@jest/*', 'jest', 'jest-*'],
+    message: 'Testing Library and jest belong in tests and their helpers under test/, never in the app.',
+  },
+  { group: ['**/*fixture', '**/*fixtures', '**/*fixture_*', '**/*fixtures_*'], message: 'Fixtures are for tests only.' },
 ];
+// jest's globals exist only inside a test run: production code that names one breaks the app.
+const jestGlobals = ['jest', 'describe', 'it', 'test', 'expect', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach'].map(
+  (name) => ({ name, message: 'jest globals belong in tests and their helpers under test/.' }),
+);
 
 // react-native-web renders only the flat accessibility props: these two objects never reach the page.
 const webDroppedAccessibilityProps = [
@@ -115,13 +126,16 @@ export default tseslint.config(
   },
   {
     files: ['packages/**/*.{ts,tsx}', 'apps/**/*.{ts,tsx}'],
-    plugins: { workspace: { rules: { 'no-import-cycles': importCycles.rule } } },
-    rules: { 'workspace/no-import-cycles': 'error' },
+    plugins: { workspace: { rules: { 'no-import-cycles': importCycles.rule, 'layer-ranks': layerRanks.rule } } },
+    rules: { 'workspace/no-import-cycles': 'error', 'workspace/layer-ranks': 'error' },
   },
   {
     files: ['packages/**/*.{ts,tsx}', 'apps/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: testingPatterns }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: testingPatterns }],
+      'no-restricted-globals': ['error', ...jestGlobals],
+    },
   },
   {
     // Node scripts and Expo config plugins are CommonJS.
