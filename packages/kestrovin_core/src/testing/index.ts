@@ -27,3 +27,4 @@ export { FakeWebView } from '../platform/web_view/fake';
 export { freshCoreForTests, type FreshCore } from './fresh_core';
 export { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 export { accessibilityFaults, accessibleName } from './accessibility_faults';
+export { expectConsoleError } from './console_errors';

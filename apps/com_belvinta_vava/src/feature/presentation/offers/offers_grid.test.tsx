@@ -38,6 +38,25 @@ async function scrollToRow(row: number): Promise<void> {
   });
   // The rows on screen are the left offer 2·row + 1 and its neighbours.
   await waitFor(() => expect(mountedTiles().map((tile) => tile.id)).toContain(2 * row + 1));
+  await settleList();
+}
+
+/**
+ * The list builds the rest of its window in batches a timer apart (50 ms by default). Waiting in
+ * act() until a batch period passes with no new tile keeps those renders out of the test's next step.
+ */
+async function settleList(): Promise<void> {
+  let before: string;
+  do {
+    before = mountedTiles()
+      .map((tile) => tile.id)
+      .join();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  } while (
+    mountedTiles()
+      .map((tile) => tile.id)
+      .join() !== before
+  );
 }
 
 /** Ids mounted as runs of consecutive ids: the list keeps its first rows and the window it scrolled to. */
@@ -55,6 +74,7 @@ describe('a showcase of 1,000 offers', () => {
   it('mounts a few screenfuls of tiles, and shows later ones in order when scrolled there', async () => {
     await openOfferScreen('/offer_page', showcase());
     await waitFor(() => expect(screen.getAllByTestId('offer-tile').length).toBeGreaterThan(0));
+    await settleList();
     const first = mountedTiles().map((tile) => tile.id);
     expect(first.length).toBeLessThan(30);
     expect(first).toEqual(first.map((_, i) => i + 1));
@@ -79,6 +99,7 @@ describe('a showcase of 1,000 offers', () => {
   it('rates the first four 5.0 and the rest 4.0 to 5.0, and a tile keeps its rating when it scrolls out and back', async () => {
     await openOfferScreen('/success_form_page', showcase());
     await waitFor(() => expect(screen.getAllByTestId('offer-tile').length).toBeGreaterThan(4));
+    await settleList();
     const ratings = new Map(mountedTiles().map((tile) => [tile.id, tile.rating]));
     expect([1, 2, 3, 4].map((id) => ratings.get(id))).toEqual(['5.0', '5.0', '5.0', '5.0']);
 
