@@ -1,13 +1,29 @@
-// Installs the workspace's npm packages when they are missing (a fresh clone), exactly as locked.
-const { existsSync } = require('node:fs');
+// Installs the workspace's npm packages when they are missing (a fresh clone, or a checkout that
+// added a package since the last install), exactly as locked.
+const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { run } = require('./run');
 
 const root = join(__dirname, '..');
 
+/** Names of the packages the root and each workspace declare that no node_modules folder holds. */
+function missingPackages() {
+  const rootJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const folders = ['.', ...(rootJson.workspaces || [])];
+  const missing = [];
+  for (const folder of folders) {
+    const json = JSON.parse(readFileSync(join(root, folder, 'package.json'), 'utf8'));
+    for (const name of Object.keys({ ...json.dependencies, ...json.devDependencies })) {
+      const installed = [join(root, folder, 'node_modules', name), join(root, 'node_modules', name)].some(existsSync);
+      if (!installed) missing.push(name);
+    }
+  }
+  return missing;
+}
+
 function ensureDependencies() {
   const marker = join(root, 'node_modules', '.package-lock.json');
-  if (existsSync(marker) && existsSync(join(root, 'node_modules', 'expo'))) return;
+  if (existsSync(marker) && missingPackages().length === 0) return;
   console.log('Installing dependencies (npm ci)...');
   run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root });
 }

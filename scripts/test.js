@@ -17,6 +17,8 @@ step('typecheck', ['run', 'typecheck']);
 step('unit and screen tests', ['run', 'unit', '--', '--ci']);
 step('operator server tests', ['test', '-w', 'tools/operator-server']);
 step('script tests (settings check)', ['run', 'test:scripts']);
+// The store release: icons made from the brand mark, and the release check both ways.
+step('store release', ['run', 'test:release']);
 // The Android bundle is built too, so that an import only the device build resolves cannot slip through.
 step('Android bundle', ['run', 'bundle:android']);
 // The manifest comes only from app.json plugins: prebuild it and check what features rely on.

@@ -67,3 +67,57 @@ test('reports each unmet row with its reason, and passes the met ones', () => {
     rmSync(androidDir, { recursive: true, force: true });
   }
 });
+
+test('reads icon sizes, adaptive icon layers and the colours of a vector icon', async () => {
+  const sharp = require('sharp');
+  const androidDir = mkdtempSync(join(tmpdir(), 'manifest-check-'));
+  try {
+    const res = join(androidDir, 'res');
+    mkdirSync(res);
+    const square = (size) => ({ create: { width: size, height: size, channels: 4, background: '#0077FD' } });
+    // Expo writes launcher images as WebP, or PNG bytes under a .webp name: both are read.
+    await sharp(square(48)).webp({ lossless: true }).toFile(join(res, 'lossless.webp'));
+    await sharp(square(72)).webp({ quality: 80 }).toFile(join(res, 'lossy.webp'));
+    await sharp(square(96)).png().toFile(join(res, 'png_named.webp'));
+    writeFileSync(join(res, 'text.webp'), 'not an image');
+    const layers = (...names) => names.map((name) => `    <${name} android:drawable="@mipmap/${name}"/>`).join('\n');
+    writeFileSync(
+      join(res, 'full.xml'),
+      `<adaptive-icon>\n${layers('background', 'foreground', 'monochrome')}\n</adaptive-icon>`,
+    );
+    writeFileSync(join(res, 'no_mono.xml'), `<adaptive-icon>\n${layers('background', 'foreground')}\n</adaptive-icon>`);
+    const vector = (...colours) =>
+      `<vector>${colours.map((colour) => `<path android:fillColor="${colour}" android:pathData="M0,0h1v1z"/>`).join('')}</vector>`;
+    writeFileSync(join(res, 'white.xml'), vector('#FFFFFFFF', '#80FFFFFF', '#FFF', '#ffffff'));
+    writeFileSync(join(res, 'blue.xml'), vector('#FFFFFFFF', '#FF0077FD'));
+    writeFileSync(join(res, 'bare.xml'), '<vector/>');
+    const allLayers = {
+      background: '@mipmap/background',
+      foreground: '@mipmap/foreground',
+      monochrome: '@mipmap/monochrome',
+    };
+    const rows = [
+      { kind: 'image', path: 'res/lossless.webp', size: 48, reason: 'a' },
+      { kind: 'image', path: 'res/lossy.webp', size: 72, reason: 'b' },
+      { kind: 'image', path: 'res/png_named.webp', size: 96, reason: 'c' },
+      { kind: 'image', path: 'res/png_named.webp', size: 192, reason: 'd' },
+      { kind: 'image', path: 'res/text.webp', size: 48, reason: 'e' },
+      { kind: 'image', path: 'res/absent.webp', size: 48, reason: 'f' },
+      { kind: 'adaptiveIcon', path: 'res/full.xml', layers: allLayers, reason: 'g' },
+      { kind: 'adaptiveIcon', path: 'res/no_mono.xml', layers: allLayers, reason: 'h' },
+      { kind: 'whiteVector', path: 'res/white.xml', reason: 'i' },
+      { kind: 'whiteVector', path: 'res/blue.xml', reason: 'j' },
+      { kind: 'whiteVector', path: 'res/bare.xml', reason: 'k' },
+    ];
+    assert.deepEqual(checkProject(androidDir, manifest, rows), [
+      'res/png_named.webp is 96×96, expected 192×192 (d)',
+      'res/text.webp is neither PNG nor WebP (e)',
+      'res/absent.webp was not generated (f)',
+      'res/no_mono.xml lacks <monochrome android:drawable="@mipmap/monochrome"/> (h)',
+      'res/blue.xml paints in #FF0077FD, not white only (j)',
+      'res/bare.xml paints nothing (k)',
+    ]);
+  } finally {
+    rmSync(androidDir, { recursive: true, force: true });
+  }
+});

@@ -8,6 +8,15 @@
 //   metaData    ... or, with `resource` instead of `value`, android:resource=`resource`
 //   component   <application> child `tag` named `name` is `removed` (tools:node="remove" only)
 //   file        `path` (under android/) exists
+//   image       `path` is a PNG or WebP image of `size` × `size` pixels
+//   adaptiveIcon the adaptive icon XML at `path` names each of `layers` (layer → drawable)
+//   whiteVector the vector drawable at `path` paints in white only (alpha free), on transparent
+const app = require('../../apps/com_belvinta_vava/app.json').expo;
+
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const RES = 'app/src/main/res';
+const perDensity = (row) => Object.entries(DENSITIES).map(([density, scale]) => row(density, scale));
+
 module.exports = [
   {
     kind: 'gradle',
@@ -71,7 +80,8 @@ module.exports = [
     kind: 'permission',
     name: 'android.permission.RECEIVE_BOOT_COMPLETED',
     expect: 'granted',
-    reason: "WorkManager puts the background queue's wake-ups back after a reboot (the notification library's own boot receiver stays removed)",
+    reason:
+      "WorkManager puts the background queue's wake-ups back after a reboot (the notification library's own boot receiver stays removed)",
   },
   {
     kind: 'application',
@@ -123,4 +133,62 @@ module.exports = [
     path: `app/src/main/assets/kestrovin_languages/${code}.json`,
     reason: `the "${code}" translation map, which the Android bundle reads from the package instead of compiling it in`,
   })),
+  {
+    kind: 'gradle',
+    file: 'app/build.gradle',
+    includes: `versionCode ${app.android.versionCode}`,
+    reason: 'the version code comes from app.json, the one place a release bumps it',
+  },
+  {
+    kind: 'gradle',
+    file: 'app/build.gradle',
+    includes: `versionName "${app.version}"`,
+    reason: 'the version name comes from app.json, as the request parameters report it',
+  },
+  ...perDensity((density, scale) =>
+    [
+      ['ic_launcher', 48, 'the launcher icon of Android 7 and older'],
+      ['ic_launcher_round', 48, 'the round launcher icon of Android 7 and older'],
+      ['ic_launcher_foreground', 108, 'the adaptive icon foreground (the mark inside its safe zone)'],
+      ['ic_launcher_monochrome', 108, 'the themed-icon layer of Android 13 and later'],
+    ].map(([name, dp, why]) => ({
+      kind: 'image',
+      path: `${RES}/mipmap-${density}/${name}.webp`,
+      size: dp * scale,
+      reason: `${why}, at ${density}`,
+    })),
+  ).flat(),
+  ...['ic_launcher', 'ic_launcher_round'].map((name) => ({
+    kind: 'adaptiveIcon',
+    path: `${RES}/mipmap-anydpi-v26/${name}.xml`,
+    layers: {
+      background: '@color/iconBackground',
+      foreground: '@mipmap/ic_launcher_foreground',
+      monochrome: '@mipmap/ic_launcher_monochrome',
+    },
+    reason: 'launchers of Android 8 and later mask the layers; Android 13 tints the monochrome one',
+  })),
+  {
+    kind: 'gradle',
+    file: `${RES}/values/colors.xml`,
+    includes: `<color name="iconBackground">${app.android.adaptiveIcon.backgroundColor}</color>`,
+    reason: 'the adaptive icon background is the brand colour',
+  },
+  {
+    kind: 'whiteVector',
+    path: `${RES}/drawable/ic_stat_push.xml`,
+    reason:
+      'Android draws the notification small icon from its alpha only: anything but white on transparent shows as a blot',
+  },
+  ...perDensity((density) => ({
+    kind: 'file',
+    path: `${RES}/drawable-${density}/splashscreen_logo.png`,
+    reason: `the splash image at ${density}`,
+  })),
+  {
+    kind: 'gradle',
+    file: `${RES}/values/styles.xml`,
+    includes: '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    reason: 'the splash screen shows the splash image',
+  },
 ];
