@@ -12,14 +12,14 @@ import { main } from '../src/main';
 export async function openOfferScreen(
   route: string,
   offers: SealedOfferEntity[],
-  beforeOpen: () => void = () => undefined,
+  beforeOpen: (fakes: ReturnType<typeof freshApplication>) => void = () => undefined,
 ) {
   const fakes = freshApplication(JSON.stringify(config));
   const App = await main(fakes.ports);
   render(<App />);
   await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
   Core.instance.cachedOffers = offers;
-  beforeOpen();
+  beforeOpen(fakes);
   await act(async () => NavigationService.to.toNamed(route));
   await waitFor(() => expect(NavigationService.to.currentRouteName).toBe(route));
   return fakes;

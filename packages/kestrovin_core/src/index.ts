@@ -67,6 +67,11 @@ export { NavigationService, FALLBACK_ROUTE_NAME } from './feature/app_links/navi
 export type { Binding, PageProps, RouteEntry, RouteParams } from './feature/app_links/route_entry';
 
 export { BaseController, LoadingStatusMixin } from './feature/presentation/controllers/base_controller';
+export { RELOAD_AFTER_AWAY_MS, type LoadFailure } from './feature/presentation/controllers/load_failure';
+export { LeadDelivery, WAITS_FOR_CONNECTION_TEXT } from './feature/presentation/home/lead_delivery';
+export { NetworkStatus } from './models/services/connectivity/network_status';
+export { ForegroundReturns } from './models/services/connectivity/foreground_returns';
+export { isNetworkFailure } from './http/network_failure';
 export { StartController } from './feature/presentation/start/start_controller';
 export { StartBinding } from './feature/presentation/start/start_binding';
 export { StartPage, createStartPage } from './feature/presentation/start/start_page';

@@ -24,7 +24,7 @@ export const OfferListBlock = observer(function OfferListBlock({
   contentContainerStyle,
 }: Props) {
   const shared = ReusableWidget.to;
-  const placeholder = shared.defaultCorePreloadState(controller.loadingStatus);
+  const placeholder = shared.defaultCorePreloadState(controller.loadingStatus, controller.loadFailure);
   let list: React.ReactElement;
   if (placeholder) {
     list = (

@@ -11,7 +11,7 @@ export const SuccessFormPage = observer(function SuccessFormPage(_props: PagePro
   const [controller] = useState(() => SuccessFormPageController.to);
   return (
     <OffersFrame controller={controller} testID="success-form-page">
-      <SuccessBanner />
+      <SuccessBanner leadWaits={controller.leadWaitsForConnection} />
       <PageTitles title="Вам одобрены эти займы" />
     </OffersFrame>
   );

@@ -19,6 +19,7 @@ import { TextEditingController } from '../controllers/text_editing_controller';
 import { Translator, tr } from '../translations/translator';
 import type { HomeFormState } from './home_form_state';
 import { leadOperationFor } from './lead_channel';
+import { LeadDelivery } from './lead_delivery';
 import { isAcceptableName } from './name_rule';
 import { phoneFieldText } from './phone_mask';
 
@@ -206,6 +207,7 @@ export class HomeController extends BaseController {
       this.report(MetricaEvents.sendForm, form.toMap());
       const result = await new UsecaseCaller<boolean>().call(() => this.sendLead(form));
       this.reportOutcome(result);
+      LeadDelivery.to.record(result);
       this.openSuccess(name);
     } finally {
       this.setLoading(false);

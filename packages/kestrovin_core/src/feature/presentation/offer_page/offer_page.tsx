@@ -13,7 +13,10 @@ export function buildAfterLoad(controller: OfferPageController): React.ReactElem
 }
 
 const OfferPageContent = observer(function OfferPageContent({ controller }: { controller: OfferPageController }) {
-  return ReusableWidget.to.defaultCorePreloadState(controller.loadingStatus) ?? buildAfterLoad(controller);
+  return (
+    ReusableWidget.to.defaultCorePreloadState(controller.loadingStatus, controller.loadFailure) ??
+    buildAfterLoad(controller)
+  );
 });
 
 /** The core offers page: the showcase grid under "Персональные предложения". */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { LoadingStatusEnum } from '../../../enums/loading_status_enum';
 import { registry } from '../../../registry/service_registry';
+import type { LoadFailure } from '../controllers/load_failure';
 import type { AppBarOptions } from './app_bar';
 import { randomDouble } from './random_double';
 import { ShimmerLoading } from './shimmer_loading';
@@ -66,12 +67,16 @@ export class ReusableWidget {
     }
   }
 
-  /** `widgetPreloadState` with the standard error view and the shimmer list. */
-  defaultCorePreloadState(status: LoadingStatusEnum): React.ReactElement | null {
+  /**
+   * `widgetPreloadState` with the standard error view and the shimmer list. Given why the load
+   * failed, the error view can say that the connection is missing and that the screen will
+   * reload by itself.
+   */
+  defaultCorePreloadState(status: LoadingStatusEnum, failure?: LoadFailure): React.ReactElement | null {
     const LoadErrorView = pieces.loadError();
     return this.widgetPreloadState(
       status,
-      () => <LoadErrorView />,
+      () => <LoadErrorView failure={failure} />,
       () => ShimmerLoading.to.buildShimmerContent(),
     );
   }

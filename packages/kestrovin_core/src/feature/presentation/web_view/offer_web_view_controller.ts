@@ -7,6 +7,7 @@ import { registry } from '../../../registry/service_registry';
 import type { RouteParams } from '../../app_links/route_entry';
 import { BaseController } from '../controllers/base_controller';
 import { currentRouteArguments } from './current_route_arguments';
+import { isNetworkPageError } from './network_page_error';
 import { navigationDecision } from './navigation_rule';
 
 /** Shows one offer's page inside the app; the route's "link" argument is the address. */
@@ -30,6 +31,10 @@ export class OfferWebViewController extends BaseController {
 
   override async onReady(): Promise<void> {
     await this.load();
+  }
+
+  protected override reloadAfterNetworkFailure(): Promise<void> {
+    return this.load();
   }
 
   load(): Promise<void> {
@@ -58,20 +63,28 @@ export class OfferWebViewController extends BaseController {
   private navigationDelegate(controller: WebViewController): NavigationDelegate {
     // A view already replaced by a reload (or a closed page) must not move the status any more.
     const current = () => this.webController === controller && !this.closed;
+    // The page that got no answer still "finishes" (as the platform's error page): it stays failed.
+    let failedByNetwork = false;
     return {
       onProgress: (percent) => debugLog(`WebView is loading (progress : ${percent}%)`),
       onPageStarted: (url) => {
         debugLog(`Page started loading: ${url}`);
+        failedByNetwork = false;
         if (current()) this.setLoadingStatus(LoadingStatusEnum.loading);
       },
       onPageFinished: (url) => {
         debugLog(`Page finished loading: ${url}`);
-        if (current()) this.setLoadingStatus(LoadingStatusEnum.success);
+        if (current() && !failedByNetwork) this.setLoadingStatus(LoadingStatusEnum.success);
       },
-      onWebResourceError: (error) =>
+      onWebResourceError: (error) => {
         debugLog(
           `Page resource error:\n  code: ${error.code}\n  description: ${error.description}\n  errorType: ${error.errorType}\n  isForMainFrame: ${error.isForMainFrame}\n          `,
-        ),
+        );
+        // Without a network the page is the error view that reloads by itself, not the platform's error page.
+        if (!isNetworkPageError(error) || !current()) return;
+        failedByNetwork = true;
+        this.failLoad('network');
+      },
       onHttpError: (statusCode) => debugLog(`Error occurred on page: ${statusCode}`),
       onUrlChange: (url) => debugLog(`url change to ${url}`),
       onNavigationRequest: (url) => {

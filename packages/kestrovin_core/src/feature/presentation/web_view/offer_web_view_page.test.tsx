@@ -142,16 +142,22 @@ describe('the offer web view page', () => {
     );
   });
 
-  it('only logs errors, HTTP failures, progress and address changes', async () => {
+  it('only logs errors other than a missing network, HTTP failures, progress and address changes', async () => {
     const { web, controller } = await openWebView({ link: OFFER });
     await act(async () => web.finishPage());
     await act(async () => {
       web.progress(40);
       web.failResource({
+        code: -11,
+        description: 'net::ERR_SSL_PROTOCOL_ERROR',
+        errorType: 'failedSslHandshake',
+        isForMainFrame: true,
+      });
+      web.failResource({
         code: -2,
         description: 'net::ERR_NAME_NOT_RESOLVED',
         errorType: 'hostLookup',
-        isForMainFrame: true,
+        isForMainFrame: false,
       });
       web.answerHttpError(500);
       web.changeUrl('https://lender.example/next');
@@ -160,11 +166,40 @@ describe('the offer web view page', () => {
     expect(debugLines()).toEqual(
       expect.arrayContaining([
         'WebView is loading (progress : 40%)',
-        'Page resource error:\n  code: -2\n  description: net::ERR_NAME_NOT_RESOLVED\n  errorType: hostLookup\n  isForMainFrame: true\n          ',
+        'Page resource error:\n  code: -11\n  description: net::ERR_SSL_PROTOCOL_ERROR\n  errorType: failedSslHandshake\n  isForMainFrame: true\n          ',
+        'Page resource error:\n  code: -2\n  description: net::ERR_NAME_NOT_RESOLVED\n  errorType: hostLookup\n  isForMainFrame: false\n          ',
         'Error occurred on page: 500',
         'url change to https://lender.example/next',
       ]),
     );
+  });
+
+  it('a page that got no answer offline says so, and loads again by itself once when the connection returns', async () => {
+    const { app, web, controller } = await openWebView({ link: OFFER });
+    await act(async () => {
+      app.platform.networkState.set(false);
+      web.startPage();
+      web.failResource({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', errorType: '', isForMainFrame: true });
+      // The platform still finishes the failed page (its own error page): that is no success.
+      web.finishPage();
+    });
+    expect(controller.loadingStatus).toBe(LoadingStatusEnum.error);
+    expect(screen.getByText('Нет подключения к интернету')).toBeTruthy();
+    expect(screen.getByText('Страница обновится сама, когда подключение вернётся')).toBeTruthy();
+    const views = web.mounted.length;
+
+    await act(async () => app.platform.networkState.set(true));
+    expect(web.mounted).toHaveLength(views + 1);
+    await act(async () => web.finishPage());
+    expect(controller.loadingStatus).toBe(LoadingStatusEnum.success);
+
+    // Loaded: later connection changes leave the page alone.
+    await act(async () => {
+      app.platform.networkState.set(false);
+      app.platform.networkState.set(true);
+    });
+    expect(web.mounted).toHaveLength(views + 1);
+    expect(controller.loadingStatus).toBe(LoadingStatusEnum.success);
   });
 
   it('draws the app bar title and leaves the page with "Назад"', async () => {

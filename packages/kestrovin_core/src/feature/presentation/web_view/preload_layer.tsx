@@ -10,7 +10,7 @@ import type { OfferWebViewController } from './offer_web_view_controller';
  */
 export const PreloadLayer = observer(function PreloadLayer({ controller }: { controller: OfferWebViewController }) {
   const widgets = ReusableWidget.to;
-  const placeholder = widgets.defaultCorePreloadState(controller.loadingStatus);
+  const placeholder = widgets.defaultCorePreloadState(controller.loadingStatus, controller.loadFailure);
   if (!placeholder) return null;
   return (
     <View style={styles.layer}>

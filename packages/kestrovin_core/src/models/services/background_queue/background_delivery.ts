@@ -1,6 +1,7 @@
 import { port, registerPorts, type PlatformPorts } from '../../../platform/ports';
 import { PortKeys } from '../../../platform/ports';
 import { registry } from '../../../registry/service_registry';
+import { NetworkStatus } from '../connectivity/network_status';
 import { DeliveryQueue } from './delivery_queue';
 import { backgroundPostWorker } from './post_worker';
 
@@ -25,7 +26,7 @@ export class BackgroundDelivery {
   static get queue(): DeliveryQueue {
     BackgroundDelivery._queue ??= new DeliveryQueue({
       preferences: port('preferences'),
-      network: port('networkState'),
+      network: NetworkStatus.to,
       clock: port('clock'),
       scheduler: port('backgroundScheduler'),
       worker: (input) => backgroundPostWorker({ ...input }),

@@ -1,4 +1,6 @@
 import { LanguageEnum, Message, languageOrder, lookup, type TranslationTable } from 'kestrovin_core';
+import { OFFLINE_TEXT, RELOADS_BY_ITSELF_TEXT } from '../../shared/load_error_view';
+import { WAITS_FOR_CONNECTION_TEXT } from '../../home/lead_delivery';
 import { quizCourse, quizKeyPrefix } from '../../training/quiz_course';
 
 // The maps load on demand; these checks read all of them.
@@ -65,21 +67,21 @@ const currency: Record<string, string> = {
 };
 
 const counts: Record<string, number> = {
-  ru: 166,
-  en: 228,
-  es: 227,
-  it: 228,
-  pt: 228,
-  fr: 228,
-  de: 228,
-  uz: 228,
-  kk: 228,
-  pl: 224,
-  et: 227,
-  cs: 218,
-  ro: 223,
-  vi: 228,
-  lt: 228,
+  ru: 169,
+  en: 231,
+  es: 230,
+  it: 231,
+  pt: 231,
+  fr: 231,
+  de: 231,
+  uz: 231,
+  kk: 231,
+  pl: 227,
+  et: 230,
+  cs: 221,
+  ro: 226,
+  vi: 231,
+  lt: 231,
 };
 
 const sameAsEnglish: Partial<Record<string, string[]>> = { fr: ['Квиз.Вопрос @num'] };
@@ -96,6 +98,13 @@ describe('the translation table', () => {
   it.each(languageOrder.map((code) => [code]))('%s has its key count and currency', (code) => {
     expect(Object.keys(table[code])).toHaveLength(counts[code]);
     expect(table[code]['Валюта ₽']).toBe(currency[code]);
+  });
+
+  it.each(languageOrder.map((code) => [code]))('%s says in its own words that the connection is missing', (code) => {
+    for (const key of [OFFLINE_TEXT, RELOADS_BY_ITSELF_TEXT, WAITS_FOR_CONNECTION_TEXT]) {
+      expect(table[code][key]?.trim()).toBeTruthy();
+      if (code !== LanguageEnum.ru) expect(table[code][key]).not.toBe(key);
+    }
   });
 
   it.each(translated.map((code) => [code]))('%s writes every amount in its own currency', (code) => {

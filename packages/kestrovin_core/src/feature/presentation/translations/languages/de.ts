@@ -18,6 +18,11 @@ export const de: Readonly<Record<string, string>> = {
   Имя: 'Vorname',
   Информация: 'Informationen',
   'Ошибка загрузки, попробуйте позднее': 'Ladefehler, bitte versuchen Sie es später erneut',
+  'Нет подключения к интернету': 'Keine Internetverbindung',
+  'Страница обновится сама, когда подключение вернётся':
+    'Die Seite lädt von selbst neu, sobald die Verbindung zurück ist',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Ihr Antrag wird gesendet, sobald die Internetverbindung zurück ist',
   'Персональные предложения': 'Persönliche Angebote',
   'Просмотр предложения': 'Angebotsdetails',
   Назад: 'Zurück',

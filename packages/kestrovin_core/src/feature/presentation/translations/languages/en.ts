@@ -18,6 +18,10 @@ export const en: Readonly<Record<string, string>> = {
   Имя: 'Name',
   Информация: 'Information',
   'Ошибка загрузки, попробуйте позднее': 'Loading error, please try again later',
+  'Нет подключения к интернету': 'No internet connection',
+  'Страница обновится сама, когда подключение вернётся': 'The page will reload by itself once the connection is back',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Your application will be sent once the internet connection is back',
   'Персональные предложения': 'Personal offers',
   'Просмотр предложения': 'Offer details',
   Назад: 'Back',

@@ -18,6 +18,10 @@ export const et: Readonly<Record<string, string>> = {
   Имя: 'Nimi',
   Информация: 'Teave',
   'Ошибка загрузки, попробуйте позднее': 'Laadimisviga, proovi hiljem uuesti',
+  'Нет подключения к интернету': 'Internetiühendus puudub',
+  'Страница обновится сама, когда подключение вернётся': 'Leht laadib end ise uuesti, kui ühendus taastub',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Sinu taotlus saadetakse, kui internetiühendus taastub',
   'Персональные предложения': 'Isiklikud pakkumised',
   'Просмотр предложения': 'Pakkumise üksikasjad',
   Назад: 'Tagasi',

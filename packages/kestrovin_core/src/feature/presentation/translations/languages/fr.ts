@@ -20,6 +20,10 @@ export const fr: Readonly<Record<string, string>> = {
   Имя: 'Prénom',
   Информация: 'Informations',
   'Ошибка загрузки, попробуйте позднее': 'Erreur de chargement, veuillez réessayer plus tard',
+  'Нет подключения к интернету': 'Pas de connexion internet',
+  'Страница обновится сама, когда подключение вернётся': 'La page se rechargera d’elle-même au retour de la connexion',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Votre demande sera envoyée dès le retour de la connexion internet',
   'Персональные предложения': 'Offres personnalisées',
   'Просмотр предложения': "Détails de l'offre",
   Назад: 'Retour',

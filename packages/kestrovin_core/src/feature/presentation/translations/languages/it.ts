@@ -19,6 +19,11 @@ export const it: Readonly<Record<string, string>> = {
   Имя: 'Nome',
   Информация: 'Informazioni',
   'Ошибка загрузки, попробуйте позднее': 'Errore di caricamento, riprova più tardi',
+  'Нет подключения к интернету': 'Nessuna connessione a internet',
+  'Страница обновится сама, когда подключение вернётся':
+    'La pagina si ricaricherà da sola quando tornerà la connessione',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'La tua richiesta verrà inviata quando tornerà la connessione a internet',
   'Персональные предложения': 'Offerte personalizzate',
   'Просмотр предложения': "Dettagli dell'offerta",
   Назад: 'Indietro',

@@ -19,6 +19,10 @@ export const lt: Readonly<Record<string, string>> = {
   Имя: 'Vardas',
   Информация: 'Informacija',
   'Ошибка загрузки, попробуйте позднее': 'Įkėlimo klaida, bandykite vėliau',
+  'Нет подключения к интернету': 'Nėra interneto ryšio',
+  'Страница обновится сама, когда подключение вернётся': 'Puslapis pats atsinaujins, kai ryšys grįš',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Jūsų paraiška bus išsiųsta, kai grįš interneto ryšys',
   'Персональные предложения': 'Asmeniniai pasiūlymai',
   'Просмотр предложения': 'Pasiūlymo peržiūra',
   Назад: 'Atgal',

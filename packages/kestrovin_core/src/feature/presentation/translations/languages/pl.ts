@@ -18,6 +18,10 @@ export const pl: Readonly<Record<string, string>> = {
   Имя: 'Imię',
   Информация: 'Informacje',
   'Ошибка загрузки, попробуйте позднее': 'Błąd ładowania, spróbuj ponownie później',
+  'Нет подключения к интернету': 'Brak połączenia z internetem',
+  'Страница обновится сама, когда подключение вернётся': 'Strona odświeży się sama, gdy połączenie wróci',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Twój wniosek zostanie wysłany, gdy wróci połączenie z internetem',
   'Персональные предложения': 'Spersonalizowane oferty',
   'Просмотр предложения': 'Szczegóły oferty',
   Назад: 'Wstecz',

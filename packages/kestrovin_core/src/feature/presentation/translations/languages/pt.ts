@@ -19,6 +19,10 @@ export const pt: Readonly<Record<string, string>> = {
   Имя: 'Nome',
   Информация: 'Informações',
   'Ошибка загрузки, попробуйте позднее': 'Erro ao carregar, tente novamente mais tarde',
+  'Нет подключения к интернету': 'Sem conexão com a internet',
+  'Страница обновится сама, когда подключение вернётся': 'A página será recarregada sozinha quando a conexão voltar',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Sua solicitação será enviada quando a conexão com a internet voltar',
   'Персональные предложения': 'Ofertas personalizadas',
   'Просмотр предложения': 'Detalhes da oferta',
   Назад: 'Voltar',

@@ -19,6 +19,10 @@ export const ro: Readonly<Record<string, string>> = {
   Имя: 'Nume',
   Информация: 'Informații',
   'Ошибка загрузки, попробуйте позднее': 'Eroare la încărcare, încercați din nou mai târziu',
+  'Нет подключения к интернету': 'Nu există conexiune la internet',
+  'Страница обновится сама, когда подключение вернётся': 'Pagina se va reîncărca singură când revine conexiunea',
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Cererea dvs. va fi trimisă când revine conexiunea la internet',
   'Персональные предложения': 'Oferte personalizate',
   'Просмотр предложения': 'Detaliile ofertei',
   Назад: 'Înapoi',

@@ -41,11 +41,11 @@ const ownValues: ReadonlyArray<readonly [key: string, ruValue: string, enValue: 
 ];
 
 describe('language maps', () => {
-  it('hold 166 Russian and 228 English keys, English in Russian order followed by the information keys', () => {
-    expect(ruKeys).toHaveLength(166);
-    expect(baseKeys).toHaveLength(56);
+  it('hold 169 Russian and 231 English keys, English in Russian order followed by the information keys', () => {
+    expect(ruKeys).toHaveLength(169);
+    expect(baseKeys).toHaveLength(59);
     expect(quizKeys).toHaveLength(110);
-    expect(enKeys).toHaveLength(228);
+    expect(enKeys).toHaveLength(231);
     expect(enKeys).toEqual([...ruKeys, ...infoKeys]);
   });
 

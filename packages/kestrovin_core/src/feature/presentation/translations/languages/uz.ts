@@ -18,6 +18,10 @@ export const uz: Readonly<Record<string, string>> = {
   Имя: 'Ism',
   Информация: "Ma'lumot",
   'Ошибка загрузки, попробуйте позднее': "Yuklashda xatolik, keyinroq qayta urinib ko'ring",
+  'Нет подключения к интернету': "Internetga ulanish yo'q",
+  'Страница обновится сама, когда подключение вернётся': "Ulanish tiklanganda sahifa o'zi yangilanadi",
+  'Заявка будет отправлена, когда вернётся подключение к интернету':
+    'Arizangiz internet aloqasi tiklanganda yuboriladi',
   'Персональные предложения': 'Shaxsiy takliflar',
   'Просмотр предложения': 'Taklif tafsilotlari',
   Назад: 'Orqaga',
