@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { evaluatedModules } from '../test/evaluation_log';
 import { openForm, pressSystemBack } from '../test/open_form';
 
@@ -40,6 +40,17 @@ jest.mock('kestrovin_core/src/feature/presentation/shared/shimmer_list', () =>
   mockWatched('kestrovin_core/src/feature/presentation/shared/shimmer_list'),
 );
 
+// Idle work waits here until a test runs it, so what start-up evaluates is told apart from it.
+const idleWork: (() => void)[] = [];
+beforeEach(() => {
+  idleWork.length = 0;
+  evaluatedModules.length = 0;
+  globalThis.requestIdleCallback = ((run: () => void) => idleWork.push(run)) as typeof requestIdleCallback;
+});
+afterEach(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
 describe('what start-up evaluates', () => {
   it('reaches the form without the later screens, the offer widgets, the shared pieces it does not draw, the dialogs or the error screen; each dialog opens on its first call', async () => {
     const form = await openForm();
@@ -56,5 +67,13 @@ describe('what start-up evaluates', () => {
       'kestrovin_core/src/feature/presentation/home/country_picker/country_picker_list_dialog',
       'kestrovin_core/src/feature/presentation/home/exit_dialog',
     ]);
+  });
+
+  it('fetches the screens a submission opens once the form is up, in idle time', async () => {
+    await openForm();
+    expect(evaluatedModules).toEqual([]);
+    expect(idleWork.length).toBeGreaterThan(0);
+    await act(async () => idleWork.splice(0).forEach((run) => run()));
+    await waitFor(() => expect(evaluatedModules).toContain('kestrovin_core/screens'));
   });
 });

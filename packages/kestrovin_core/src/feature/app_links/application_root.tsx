@@ -36,7 +36,10 @@ const fallbackEntry: RouteEntry = {
 export function createApplication(): React.ComponentType {
   const entries = AppLinks.to.getPages();
   const navigation = NavigationService.to;
-  navigation.setRoutes(entries.map((entry) => entry.name));
+  navigation.setRoutes(
+    entries.map((entry) => entry.name),
+    entries,
+  );
   navigation.onRouteChange((name) => {
     if (registry.isRegistered(NavController.key)) NavController.to.updateIndex(name);
   });

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { debugLog } from '../../extensions/debug_log';
 import { registry } from '../../registry/service_registry';
-import type { RouteParams } from './route_entry';
+import type { RouteEntry, RouteParams } from './route_entry';
 
 /** The stack screen that stands in for route names missing from the table. */
 export const FALLBACK_ROUTE = '/home:fallback';
@@ -18,6 +19,7 @@ export class NavigationService {
 
   readonly ref = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
   private knownRoutes: ReadonlySet<string> = new Set();
+  private entries: ReadonlyMap<string, RouteEntry> = new Map();
   private readonly listeners = new Set<RouteChangeListener>();
   private readonly waiting: (() => void)[] = [];
   private resets = 0;
@@ -26,8 +28,22 @@ export class NavigationService {
     return registry.find<NavigationService>(NavigationService.key);
   }
 
-  setRoutes(names: readonly string[]): void {
+  setRoutes(names: readonly string[], entries: readonly RouteEntry[] = []): void {
     this.knownRoutes = new Set(names);
+    this.entries = new Map(entries.map((entry) => [entry.name, entry]));
+  }
+
+  /**
+   * Fetches the code of `names` now, so that opening them later never waits for the network. A
+   * failure is left to the opening itself, which tries again.
+   */
+  prefetch(names: readonly string[]): Promise<void> {
+    const loads = names.map((name) =>
+      Promise.resolve(this.entries.get(name)?.prepare?.()).catch((error: unknown) => {
+        debugLog(`Screen of ${name} not fetched ahead: ${String(error)}`);
+      }),
+    );
+    return Promise.all(loads).then(() => undefined);
   }
 
   hasRoute(name: string): boolean {

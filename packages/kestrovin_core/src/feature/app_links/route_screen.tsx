@@ -1,9 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../../extensions/debug_log';
 import { registry } from '../../registry/service_registry';
 import type { BaseController } from '../presentation/controllers/base_controller';
+import { RouteLoadFailed } from './route_load_failed';
 import type { RouteEntry, RouteParams } from './route_entry';
 
 interface ScreenProps {
@@ -65,7 +66,8 @@ function OpenedRoute({ entry, reportedName, params }: OpenedRouteProps) {
 /**
  * Wraps a route's page: runs its hooks when the route opens, waits for a screen loaded on demand,
  * then runs the binding, tells the controllers when the first frame is up, and releases what the
- * binding registered when the route leaves.
+ * binding registered when the route leaves. A screen whose code cannot be fetched (no connection
+ * on the web) shows the error view and is fetched again when the connection returns.
  */
 export function routeScreen(
   entry: RouteEntry,
@@ -73,25 +75,38 @@ export function routeScreen(
 ): React.FunctionComponent<ScreenProps> {
   function RouteScreen({ route }: ScreenProps) {
     const params = route.params as RouteParams | undefined;
-    const [loading] = useState(() => {
+    const [firstLoading] = useState(() => {
       entry.middlewares.forEach((middleware) => middleware.onPageCalled({ name: reportedName, parameters: params }));
       return entry.prepare?.();
     });
-    const [ready, setReady] = useState(loading === undefined);
+    // A screen whose code could not be fetched is tried again, each try a new loading.
+    const [loading, setLoading] = useState(firstLoading);
+    const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>(loading === undefined ? 'ready' : 'loading');
 
     useEffect(() => {
+      if (!loading) return;
       let open = true;
-      loading?.then(
-        () => open && setReady(true),
-        (error: unknown) => debugLog(`Screen of ${entry.name} not loaded: ${String(error)}`),
+      loading.then(
+        () => open && setPhase('ready'),
+        (error: unknown) => {
+          debugLog(`Screen of ${entry.name} not loaded: ${String(error)}`);
+          if (open) setPhase('failed');
+        },
       );
       return () => {
         open = false;
       };
     }, [loading]);
 
+    const retry = useCallback(() => {
+      const next = entry.prepare?.();
+      setPhase(next === undefined ? 'ready' : 'loading');
+      setLoading(next);
+    }, []);
+
+    if (phase === 'failed') return <RouteLoadFailed onRetry={retry} />;
     // The screen's own background shows once its module has arrived, a moment later.
-    if (!ready) return <View style={styles.loading} testID="route-loading" />;
+    if (phase === 'loading') return <View style={styles.loading} testID="route-loading" />;
     return <OpenedRoute entry={entry} reportedName={reportedName} params={params} />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;

@@ -3,6 +3,7 @@ import { Core } from '../../../core';
 import { ServerFailure } from '../../../errors/failure';
 import { HttpStatusError } from '../../../errors/http_status_error';
 import { isLeft, type Result } from '../../../extensions/either';
+import { whenIdle } from '../../../extensions/when_idle';
 import { DeepLinkManager } from '../../../models/deep_link/deep_link_manager';
 import { Metrica } from '../../../models/metrica/metrica';
 import { MetricaEvents } from '../../../models/metrica/metrica_events';
@@ -30,6 +31,9 @@ export interface SubmitPressOptions {
 }
 
 const APPLICATION_BUTTON: SubmitPressOptions = { checkLoading: true, setNameError: true };
+
+/** The screens a submission leads to: their code is fetched once the form is up, not at the submit. */
+const AFTER_FORM_ROUTES = ['/success_form_page', '/offer_page'];
 
 /** State and logic of the application form; the form screens only lay it out and forward taps. */
 export class HomeController extends BaseController {
@@ -85,6 +89,13 @@ export class HomeController extends BaseController {
     this.phoneFocus.addListener((hasFocus) => this.setFocus('phone', hasFocus));
     this.nameFocus.addListener((hasFocus) => this.setFocus('name', hasFocus));
     console.log('ready_to_use_application');
+  }
+
+  override onReady(): void {
+    whenIdle(() => {
+      if (this.closed || !registry.isRegistered(NavigationService.key)) return;
+      void NavigationService.to.prefetch(AFTER_FORM_ROUTES);
+    });
   }
 
   override onClose(): void {
