@@ -1,3 +1,4 @@
+import { PhoneCheckUnavailable } from './check_unavailable';
 import type { DialingRegion, PhoneValidationPort } from './types';
 
 const FAKE_REGIONS: readonly DialingRegion[] = [
@@ -17,6 +18,8 @@ const FAKE_REGIONS: readonly DialingRegion[] = [
 export class FakePhoneValidation implements PhoneValidationPort {
   readonly asked: { fullNumber: string; region: string }[] = [];
   failing = false;
+  /** Fails as a check that cannot run at all (its number plan could not be loaded). */
+  unavailable = false;
   accepts: (fullNumber: string, region: string) => boolean = (fullNumber, region) =>
     region === 'RU' && /^\+79\d{9}$/.test(fullNumber);
   private held: (() => void)[] | undefined;
@@ -24,6 +27,7 @@ export class FakePhoneValidation implements PhoneValidationPort {
   async isValidNumber(fullNumber: string, region: string): Promise<boolean> {
     this.asked.push({ fullNumber, region });
     if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
+    if (this.unavailable) throw new PhoneCheckUnavailable(new Error('number plan not loaded'));
     if (this.failing) throw new Error('phone validation service unavailable');
     return this.accepts(fullNumber, region);
   }

@@ -1,4 +1,5 @@
 import type { CountryCode } from 'libphonenumber-js/max';
+import { PhoneCheckUnavailable } from './check_unavailable';
 import { dialingRegions } from './dialing_regions';
 import type { DialingRegion, PhoneValidationPort } from './types';
 
@@ -8,7 +9,9 @@ import type { DialingRegion, PhoneValidationPort } from './types';
 // it: it is loaded then. Pure JavaScript: the same file serves Android and the web.
 export const phoneValidation = {
   async isValidNumber(fullNumber: string, region: string): Promise<boolean> {
-    const { parsePhoneNumberWithError } = await import('libphonenumber-js/max');
+    const { parsePhoneNumberWithError } = await import('libphonenumber-js/max').catch((error: unknown) => {
+      throw new PhoneCheckUnavailable(error);
+    });
     const phone = parsePhoneNumberWithError(fullNumber, region.toUpperCase() as CountryCode);
     // +7 is shared by Russia and Kazakhstan: the number has to belong to the region asked about.
     return phone.isValid() && phone.country === region.toUpperCase();

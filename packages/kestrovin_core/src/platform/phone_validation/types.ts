@@ -7,7 +7,8 @@ export interface DialingRegion {
 export interface PhoneValidationPort {
   /**
    * Whether `fullNumber` ("+79123456789") is a valid number of `region` ("RU"). Rejects when the
-   * service itself fails; callers count that as not valid.
+   * service itself fails; callers count that as not valid, except a `PhoneCheckUnavailable`
+   * rejection: the check could not run at all, which is no verdict on the number.
    */
   isValidNumber(fullNumber: string, region: string): Promise<boolean>;
   /** Every region of the numbering plan with its dial code, for the country picker. */

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService, OUTBOX_KEY, type OutboxTask } from 'kestrovin_core';
 import {
   flushPromises,
@@ -68,6 +68,24 @@ describe('leads through the queue', () => {
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home', '/success_form_page']));
     expect(form.leads()).toHaveLength(1);
     expect(form.leadTasks()).toHaveLength(1);
+  });
+
+  it('offline with a number check that cannot run: no "wrong number", the lead waits, and the success screen says so', async () => {
+    const form = await leadForm('connectionRefused');
+    form.network.set(false);
+    form.platform.phoneValidation.unavailable = true;
+    await submit('9123456789', 'Иван');
+    expect(screen.queryByText('Неверный номер')).toBeNull();
+    expect(form.leadTasks()).toHaveLength(1);
+    expect(await screen.findByText('Заявка будет отправлена, когда вернётся подключение к интернету')).toBeTruthy();
+    expect(screen.queryByText('Заявка успешно отправлена')).toBeNull();
+  });
+
+  it('calls the success screen sent when the lead was answered', async () => {
+    const form = await leadForm({ status: 200, body: { status: 'ok' } });
+    await submit('9123456789', 'Иван');
+    expect(await screen.findByText('Заявка успешно отправлена')).toBeTruthy();
+    expect(form.leadTasks()).toEqual([]);
   });
 
   it('queues nothing for a refused phone number', async () => {

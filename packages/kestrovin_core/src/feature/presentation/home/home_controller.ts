@@ -8,6 +8,7 @@ import { DeepLinkManager } from '../../../models/deep_link/deep_link_manager';
 import { Metrica } from '../../../models/metrica/metrica';
 import { MetricaEvents } from '../../../models/metrica/metrica_events';
 import type { EventParameters } from '../../../models/metrica/metrica_object';
+import { PhoneCheckUnavailable } from '../../../platform/phone_validation/check_unavailable';
 import { port } from '../../../platform/ports';
 import { registry } from '../../../registry/service_registry';
 import { NavigationService } from '../../app_links/navigation_service';
@@ -149,20 +150,24 @@ export class HomeController extends BaseController {
       this.setPhoneError(tr('Введите номер телефона'));
       return this.phoneError;
     }
-    const valid = await this.isValidNumber(`${this.dialCode ?? ''}${digits}`);
-    this.setPhoneError(valid ? undefined : tr('Неверный номер'));
+    const verdict = await this.checkNumber(`${this.dialCode ?? ''}${digits}`);
+    this.setPhoneError(verdict === 'invalid' ? tr('Неверный номер') : undefined);
     return this.phoneError;
   }
 
-  /** Without a country the number cannot be checked; it then counts as not valid. */
-  private async isValidNumber(fullNumber: string): Promise<boolean> {
+  /**
+   * Without a country the number cannot be checked; it then counts as not valid, as does a failure
+   * of the service. A check that could not run at all is never the user's mistake: the lead goes
+   * on, and the server checks the number anyway.
+   */
+  private async checkNumber(fullNumber: string): Promise<'valid' | 'invalid' | 'unchecked'> {
     const region = this.countryCode;
-    if (region === undefined) return false;
+    if (region === undefined) return 'invalid';
     try {
-      return await port('phoneValidation').isValidNumber(fullNumber, region);
+      return (await port('phoneValidation').isValidNumber(fullNumber, region)) ? 'valid' : 'invalid';
     } catch (error) {
       Core.log(`Phone validation failed: ${String(error)}`, true);
-      return false;
+      return error instanceof PhoneCheckUnavailable ? 'unchecked' : 'invalid';
     }
   }
 
