@@ -12,7 +12,8 @@ import { startAppSession, type AppSession } from '../harness/app_session';
  * recovery is watched in seconds.
  */
 const PARTNER_LEAD = '/v1/lead/add';
-const OUTBOX_KEY = 'kestrovin_background_tasks';
+// Each waiting task is one localStorage entry under this prefix.
+const OUTBOX_PREFIX = 'kestrovin_background_task:';
 // A hang guard, not a speed check: a recovery normally takes a back-off of 0.5 to 2 s.
 const GUARD_MS = 60_000;
 
@@ -30,17 +31,27 @@ async function waitForRoute(page: Page, name: string): Promise<void> {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-async function submitLead(page: Page, digits: string, name: string): Promise<void> {
+async function fillAndSend(page: Page, digits: string, name: string): Promise<void> {
   await waitForRoute(page, '/home');
   const phone = visible(page, 'phone-input');
   await phone.fill('');
   await phone.pressSequentially(digits);
   await visible(page, 'name-input').fill(name);
   await visible(page, 'submit-button').click();
+}
+
+async function submitLead(page: Page, digits: string, name: string): Promise<void> {
+  await fillAndSend(page, digits, name);
   await waitForRoute(page, '/success_form_page');
 }
 
-const outboxEmpty = (page: Page) => page.evaluate((key) => globalThis.localStorage.getItem(key) === null, OUTBOX_KEY);
+const named = (name: string) => (r: RecordedRequest) => r.fields?.some(([k, v]) => k === 'first_name' && v === name);
+
+const outboxEmpty = (page: Page) =>
+  page.evaluate(
+    (prefix) => Object.keys(globalThis.localStorage).every((key) => !key.startsWith(prefix)),
+    OUTBOX_PREFIX,
+  );
 
 describe('no lead lost: the lead endpoint down, then back', () => {
   let session: AppSession;
@@ -118,6 +129,62 @@ describe('no lead lost: the lead endpoint down, then back', () => {
       figures.push(`after reload: submitted while down 1, received ${taken.length}`);
       assert.equal(taken.length, 1);
       assert.deepEqual(taken[0].fields, first.fields);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a lead whose first request is under way when the page reloads arrives after the reload', async () => {
+    const { context, page } = await freshPage(session.browser, 'ru-RU');
+    try {
+      await page.goto(session.web.origin);
+      await waitForRoute(page, '/home');
+      // The endpoint takes the request and holds its answer: the page goes away while it waits.
+      session.operator.setFixture('delay_30s');
+      await fillAndSend(page, '9123456789', 'Глеб');
+      await until('the first request reached the server', () => attempts().some(named('Глеб')));
+      session.operator.setFixture('showcase_on');
+      await page.reload();
+      await waitForRoute(page, '/home');
+      await until('the lead taken after the reload, and the outbox empty', async () => {
+        const taken = attempts().filter(named('Глеб')).filter((r) => r.status === 200);
+        return taken.length >= 1 && (await outboxEmpty(page));
+      });
+      figures.push(`reload during the first request: requests ${attempts().filter(named('Глеб')).length}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('two tabs that both submit while it is down deliver every lead once, and lose none', async () => {
+    const context = (await freshPage(session.browser, 'ru-RU')).context;
+    try {
+      const tabs = [context.pages()[0], await context.newPage()];
+      await Promise.all(tabs.map((tab) => tab.goto(session.web.origin)));
+      await Promise.all(tabs.map((tab) => waitForRoute(tab, '/home')));
+      session.operator.setFixture('lead_500');
+      const names = [
+        ['Вера', 'Лев'],
+        ['Нина', 'Олег'],
+      ];
+      await Promise.all(
+        tabs.map(async (tab, n) => {
+          await submitLead(tab, '9123456789', names[n][0]);
+          await tab.goBack();
+          await submitLead(tab, '9223334455', names[n][1]);
+        }),
+      );
+      session.operator.setFixture('showcase_on');
+      const all = names.flat();
+      await until(
+        'every lead taken and the outbox empty',
+        async () => all.every((name) => received().some(named(name))) && (await outboxEmpty(tabs[0])),
+      );
+      // Both runners have had time for another pass: nothing more may arrive.
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      const copies = all.map((name) => received().filter(named(name)).length);
+      figures.push(`two tabs: submitted ${all.length}, received ${copies.join('+')}`);
+      assert.deepEqual(copies, [1, 1, 1, 1], 'each lead once');
     } finally {
       await context.close();
     }

@@ -20,7 +20,8 @@ const REPORTS = [
     field: ['gaid', 'gaid-e2e'],
   },
 ] as const;
-const OUTBOX_KEY = 'kestrovin_background_tasks';
+// Each waiting task is one localStorage entry under this prefix.
+const OUTBOX_PREFIX = 'kestrovin_background_task:';
 // A hang guard, not a speed check.
 const GUARD_MS = 60_000;
 
@@ -32,7 +33,11 @@ async function until(what: string, condition: () => boolean | Promise<boolean>):
   }
 }
 
-const outboxEmpty = (page: Page) => page.evaluate((key) => globalThis.localStorage.getItem(key) === null, OUTBOX_KEY);
+const outboxEmpty = (page: Page) =>
+  page.evaluate(
+    (prefix) => Object.keys(globalThis.localStorage).every((key) => !key.startsWith(prefix)),
+    OUTBOX_PREFIX,
+  );
 
 describe('a queued report while its endpoint answers 503, then recovers', () => {
   let session: AppSession;

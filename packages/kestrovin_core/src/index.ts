@@ -181,8 +181,18 @@ export {
   registerBackgroundDelivery,
   type DeliveryPorts,
 } from './models/services/background_queue/background_delivery';
-export { DeliveryQueue, type DeliveryQueueOptions } from './models/services/background_queue/delivery_queue';
-export { OUTBOX_KEY, OutboxStore, type OutboxTask } from './models/services/background_queue/outbox_store';
+export {
+  DeliveryQueue,
+  LEASE_MS,
+  type DeliveryQueueOptions,
+  type FirstRunOutcome,
+} from './models/services/background_queue/delivery_queue';
+export {
+  OUTBOX_KEY,
+  OUTBOX_TASK_PREFIX,
+  OutboxStore,
+  type OutboxTask,
+} from './models/services/background_queue/outbox_store';
 export {
   backgroundPostWorker,
   postForStatus,
@@ -190,11 +200,18 @@ export {
   BACKGROUND_TASK_TAG,
 } from './models/services/background_queue/post_worker';
 export { buildTaskInput, decodeTaskInput, type TaskInput } from './models/services/background_queue/task_input';
-export { backoffDelay, INITIAL_BACKOFF_MS, MAX_RETRIES } from './models/services/background_queue/backoff';
+export {
+  backoffDelay,
+  INITIAL_BACKOFF_MS,
+  MAX_BACKOFF_MS,
+  MAX_PARALLEL_RUNS,
+  MAX_RETRIES,
+} from './models/services/background_queue/backoff';
 export { deliveryAdapters } from './platform/delivery_adapters';
 export type { NetworkStatePort } from './platform/network_state/types';
 export type { BackgroundSchedulerPort } from './platform/background_scheduler/types';
 export type { ClockPort } from './platform/clock/types';
+export type { ContextLockPort } from './platform/context_lock/types';
 export { DeepLinkManager, type PendingError } from './models/deep_link/deep_link_manager';
 export { type DeepLinkRecord } from './models/deep_link/deep_link_record';
 export { matchReferrer, type ReferrerAttribution } from './models/deep_link/referrer_match';

@@ -1,5 +1,6 @@
 import { backgroundScheduler } from './background_scheduler';
 import { clock } from './clock';
+import { contextLock } from './context_lock';
 import { developmentHooks } from './dev_hooks';
 import { networkState } from './network_state';
 import type { PlatformPorts } from './ports';
@@ -8,7 +9,7 @@ import { preferences } from './preferences';
 /** The adapters a background wake-up of the closed app needs, before anything else is registered. */
 export function deliveryAdapters(): Pick<
   PlatformPorts,
-  'preferences' | 'networkState' | 'clock' | 'backgroundScheduler' | 'developmentHooks'
+  'preferences' | 'networkState' | 'clock' | 'contextLock' | 'backgroundScheduler' | 'developmentHooks'
 > {
-  return { preferences, networkState, clock, backgroundScheduler, developmentHooks };
+  return { preferences, networkState, clock, contextLock, backgroundScheduler, developmentHooks };
 }

@@ -18,6 +18,7 @@ import { FakePushImage } from './push_image/fake';
 import { FakeNetworkState } from './network_state/fake';
 import { FakeBackgroundScheduler } from './background_scheduler/fake';
 import { FakeClock } from './clock/fake';
+import { FakeContextLock } from './context_lock/fake';
 import { FakeAnalyticsSdk } from './analytics/fake';
 import { FakeAttributionSdk } from './attribution/fake';
 import { FakeAdvertisingId } from './advertising_id/fake';
@@ -42,6 +43,7 @@ export interface FakePlatform {
   networkState: FakeNetworkState;
   backgroundScheduler: FakeBackgroundScheduler;
   clock: FakeClock;
+  contextLock: FakeContextLock;
   analyticsSdk: FakeAnalyticsSdk;
   attributionSdk: FakeAttributionSdk;
   advertisingId: FakeAdvertisingId;
@@ -70,6 +72,7 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     networkState: new FakeNetworkState(),
     backgroundScheduler: new FakeBackgroundScheduler(),
     clock: new FakeClock(),
+    contextLock: new FakeContextLock(),
     analyticsSdk: new FakeAnalyticsSdk(),
     attributionSdk: new FakeAttributionSdk(),
     advertisingId: new FakeAdvertisingId(),
@@ -95,6 +98,7 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     networkState: fakes.networkState,
     backgroundScheduler: fakes.backgroundScheduler,
     clock: fakes.clock,
+    contextLock: fakes.contextLock,
     analyticsSdk: fakes.analyticsSdk,
     attributionSdk: fakes.attributionSdk,
     advertisingId: fakes.advertisingId,

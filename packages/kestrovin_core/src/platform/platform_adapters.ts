@@ -19,6 +19,7 @@ import { pushImage } from './push_image';
 import { networkState } from './network_state';
 import { backgroundScheduler } from './background_scheduler';
 import { clock } from './clock';
+import { contextLock } from './context_lock';
 import { analyticsSdk } from './analytics';
 import { attributionSdk } from './attribution';
 import { advertisingId } from './advertising_id';
@@ -50,6 +51,7 @@ export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'a
     networkState,
     backgroundScheduler,
     clock,
+    contextLock,
     analyticsSdk,
     attributionSdk,
     advertisingId,

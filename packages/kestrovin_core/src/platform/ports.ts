@@ -19,6 +19,7 @@ import type { PushImagePort } from './push_image/types';
 import type { NetworkStatePort } from './network_state/types';
 import type { BackgroundSchedulerPort } from './background_scheduler/types';
 import type { ClockPort } from './clock/types';
+import type { ContextLockPort } from './context_lock/types';
 import type { AnalyticsSdkPort } from './analytics/types';
 import type { AttributionSdkPort } from './attribution/types';
 import type { AdvertisingIdPort } from './advertising_id/types';
@@ -46,6 +47,7 @@ export const PortKeys = {
   networkState: 'NetworkStatePort',
   backgroundScheduler: 'BackgroundSchedulerPort',
   clock: 'ClockPort',
+  contextLock: 'ContextLockPort',
   analyticsSdk: 'AnalyticsSdkPort',
   attributionSdk: 'AttributionSdkPort',
   advertisingId: 'AdvertisingIdPort',
@@ -73,6 +75,7 @@ export interface PlatformPorts {
   networkState: NetworkStatePort;
   backgroundScheduler: BackgroundSchedulerPort;
   clock: ClockPort;
+  contextLock: ContextLockPort;
   analyticsSdk: AnalyticsSdkPort;
   attributionSdk: AttributionSdkPort;
   advertisingId: AdvertisingIdPort;

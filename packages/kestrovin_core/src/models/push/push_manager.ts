@@ -14,7 +14,7 @@ import { pushDisableReason } from './push_disable_reason';
 import { PushEvents } from './push_events';
 import { PUSH_TAG, PushKeys } from './push_keys';
 import { PushNotificationDisplay, type PushPayload } from './push_notification_display';
-import { isWebAddress } from './safe_browser_url';
+import { isWebAddress } from '../../extensions/web_address';
 import { mapText, textForm } from './text_form';
 
 function log(message: string): void {

@@ -2,12 +2,10 @@ import {
   BackgroundDelivery,
   BackgroundTaskService,
   Core,
-  OUTBOX_KEY,
   registerBackgroundDelivery,
   registry,
-  type OutboxTask,
 } from 'kestrovin_core';
-import { flushPromises, type FakeOutcome } from 'kestrovin_core/testing';
+import { flushPromises, outboxEntries, storedOutbox, type FakeOutcome } from 'kestrovin_core/testing';
 import { startedCore } from '../../../test/started_core';
 
 const URL = 'https://operator.example/push/register';
@@ -19,7 +17,7 @@ async function startedQueue() {
   registry.put(BackgroundTaskService.key, service);
   await service.init();
   const posts = () => system.http.requests.filter((request) => request.method === 'POST');
-  const stored = (): OutboxTask[] => JSON.parse(system.preferences.values.get(OUTBOX_KEY) ?? '[]');
+  const stored = () => storedOutbox(system.preferences.values);
   const settle = async () => {
     await flushPromises();
   };
@@ -74,7 +72,7 @@ describe('BackgroundTaskService: when a task ends', () => {
     }
     expect(waits).toEqual([30, 60, 120, 240, 480, 960, 1920, 3840, 7680, 15360].map((s) => s * 1000));
     expect(queue.stored()).toEqual([]);
-    expect(queue.preferences.values.has(OUTBOX_KEY)).toBe(false);
+    expect(outboxEntries(queue.preferences.values)).toEqual([]);
     expect(backgroundLines(log)).toContain(
       `[BACKGROUND_TASK] Задача kestrovin.pushRegister снята без доставки: 10 повторов не удались -> ${URL}`,
     );
@@ -176,7 +174,7 @@ describe('BackgroundTaskService: the request', () => {
     await expect(
       queue.service.enqueueRaw(body as Record<string, string>, {}, 'kestrovin.sendGaid', URL),
     ).rejects.toThrow(/cannot be encoded/);
-    expect(queue.preferences.values.has(OUTBOX_KEY)).toBe(false);
+    expect(outboxEntries(queue.preferences.values)).toEqual([]);
   });
 
   it('refuses params that cannot be encoded, and an empty task id', async () => {
@@ -185,7 +183,7 @@ describe('BackgroundTaskService: the request', () => {
       /params entry "bad"/,
     );
     await expect(queue.service.enqueueRaw({}, {}, '', URL)).rejects.toThrow(/non-empty id/);
-    expect(queue.preferences.values.has(OUTBOX_KEY)).toBe(false);
+    expect(outboxEntries(queue.preferences.values)).toEqual([]);
   });
 });
 
@@ -194,16 +192,16 @@ describe('BackgroundTaskService: across restarts', () => {
     const first = await startedQueue();
     first.networkState.set(false);
     await first.service.enqueueRaw({ n: 1 }, {}, 'kestrovin.pushRegister', URL);
-    const outbox = first.preferences.values.get(OUTBOX_KEY) as string;
+    const outbox = outboxEntries(first.preferences.values);
 
     const second = await startedQueue();
     second.http.on('POST', URL, { status: 200 });
-    await second.preferences.setString(OUTBOX_KEY, outbox);
+    for (const [key, text] of outbox) await second.preferences.setString(key, text);
     BackgroundDelivery.resetForTests();
     await second.service.init();
     await second.settle();
     expect(second.posts().map((request) => request.fields)).toEqual([[['n', '1']]]);
-    expect(second.preferences.values.has(OUTBOX_KEY)).toBe(false);
+    expect(outboxEntries(second.preferences.values)).toEqual([]);
   });
 
   it('drains the outbox on a wake-up of the closed app, from the stored tasks alone', async () => {
@@ -214,23 +212,24 @@ describe('BackgroundTaskService: across restarts', () => {
     expect(app.backgroundScheduler.scheduled).toBe(true);
 
     // The process is gone; the scheduler runs the bundle's defined work with nothing started.
-    const outbox = app.preferences.values.get(OUTBOX_KEY) as string;
+    const outbox = outboxEntries(app.preferences.values);
     const woken = await startedQueue();
     registry.delete(BackgroundTaskService.key);
     BackgroundDelivery.resetForTests();
-    await woken.preferences.setString(OUTBOX_KEY, outbox);
+    for (const [key, text] of outbox) await woken.preferences.setString(key, text);
     woken.clock.skip(15 * 60_000);
     woken.http.on('POST', URL, { status: 200 });
     registerBackgroundDelivery({
       preferences: woken.preferences,
       networkState: woken.networkState,
       clock: woken.clock,
+      contextLock: woken.contextLock,
       backgroundScheduler: woken.backgroundScheduler,
       developmentHooks: { read: () => ({}) },
     });
     await woken.backgroundScheduler.wakeUp();
     expect(woken.posts()).toHaveLength(1);
-    expect(woken.preferences.values.has(OUTBOX_KEY)).toBe(false);
+    expect(outboxEntries(woken.preferences.values)).toEqual([]);
   });
 
   it('asks for background wake-ups while tasks wait and stops them once the outbox is empty', async () => {

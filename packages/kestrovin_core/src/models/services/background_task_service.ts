@@ -4,6 +4,7 @@ import { port } from '../../platform/ports';
 import { registry } from '../../registry/service_registry';
 import { BackgroundDelivery } from './background_queue/background_delivery';
 import { backgroundPostWorker, sendPost } from './background_queue/post_worker';
+import type { FirstRunOutcome } from './background_queue/delivery_queue';
 import { buildTaskInput, type TaskValues } from './background_queue/task_input';
 
 export type TaskBody = TaskValues;
@@ -64,6 +65,26 @@ export class BackgroundTaskService {
       throw new OperationException('A background task needs a non-empty id');
     }
     await BackgroundDelivery.queue.enqueue(taskId, buildTaskInput(body, params, url, options.acceptStatus));
+  }
+
+  /**
+   * Stores the task first, then makes its first run through `direct` (the caller's own request) and
+   * passes its outcome on unchanged. `isDone` says whether that outcome ends the task; otherwise it
+   * is retried with back-off. A kill or reload during the request loses nothing: the task is stored.
+   */
+  async sendThroughOutbox<T>(
+    body: TaskBody,
+    params: TaskParams,
+    taskId: string,
+    url: string,
+    options: EnqueueOptions,
+    direct: () => Promise<T>,
+    isDone: (outcome: FirstRunOutcome<T>) => boolean,
+  ): Promise<T> {
+    Core.debug(`Постановка задачи ${taskId} -> ${url} ${bodyText(body)}`);
+    await this.ensureInitialized();
+    const input = buildTaskInput(body, params, url, options.acceptStatus);
+    return BackgroundDelivery.queue.runFirst(taskId, input, direct, isDone);
   }
 
   backgroundPostWorker(input: Record<string, unknown>): Promise<boolean> {

@@ -6,6 +6,8 @@ export class FakePreferences implements PreferencesPort {
   readonly writes: Array<[string, string]> = [];
   /** Set to make every call fail, as a broken device store would. */
   failure: Error | undefined;
+  /** Set to make writes fail while reads and removals work, as a full store does. */
+  writeFailure: Error | undefined;
 
   constructor(initial: Record<string, string> = {}) {
     Object.entries(initial).forEach(([key, value]) => this.values.set(key, value));
@@ -18,6 +20,7 @@ export class FakePreferences implements PreferencesPort {
 
   async setString(key: string, value: string): Promise<void> {
     if (this.failure) throw this.failure;
+    if (this.writeFailure) throw this.writeFailure;
     this.writes.push([key, value]);
     this.values.set(key, value);
   }
@@ -25,5 +28,10 @@ export class FakePreferences implements PreferencesPort {
   async remove(key: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.values.delete(key);
+  }
+
+  async keysStartingWith(prefix: string): Promise<string[]> {
+    if (this.failure) throw this.failure;
+    return [...this.values.keys()].filter((key) => key.startsWith(prefix));
   }
 }

@@ -11,4 +11,7 @@ export const preferences = {
   async remove(key: string) {
     await AsyncStorage.removeItem(key);
   },
+  async keysStartingWith(prefix: string) {
+    return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+  },
 } satisfies PreferencesPort;

@@ -11,4 +11,13 @@ export const preferences = {
   async remove(key: string) {
     globalThis.localStorage.removeItem(key);
   },
+  async keysStartingWith(prefix: string) {
+    const store = globalThis.localStorage;
+    const keys: string[] = [];
+    for (let index = 0; index < store.length; index += 1) {
+      const key = store.key(index);
+      if (key !== null && key.startsWith(prefix)) keys.push(key);
+    }
+    return keys;
+  },
 } satisfies PreferencesPort;

@@ -5,4 +5,6 @@ export interface PreferencesPort {
   /** Completes when the value is stored. */
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key that begins with `prefix`, in no particular order. */
+  keysStartingWith(prefix: string): Promise<string[]>;
 }

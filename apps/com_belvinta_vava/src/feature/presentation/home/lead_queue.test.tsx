@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { NavigationService, OUTBOX_KEY, type OutboxTask } from 'kestrovin_core';
+import { NavigationService, type OutboxTask } from 'kestrovin_core';
 import {
   flushPromises,
+  storedOutbox,
   type FakeClock,
   type FakeOutcome,
   type FakeNetworkState,
@@ -22,9 +23,7 @@ async function leadForm(leadOutcome: FakeOutcome) {
   form.platform.phoneValidation.accepts = () => true;
   const preferences = form.ports.preferences as FakePreferences;
   const leadTasks = (): OutboxTask[] =>
-    (JSON.parse(preferences.values.get(OUTBOX_KEY) ?? '[]') as OutboxTask[]).filter((task) =>
-      task.id.startsWith('kestrovin.lead.'),
-    );
+    storedOutbox(preferences.values).filter((task) => task.id.startsWith('kestrovin.lead.'));
   return {
     ...form,
     network: form.ports.networkState as FakeNetworkState,

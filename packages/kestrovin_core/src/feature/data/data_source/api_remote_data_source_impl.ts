@@ -11,7 +11,7 @@ import { CoreSettingsModel } from '../models/settings/core_settings_model';
 import { LinkModel } from '../models/showcase/link_model';
 import { ApiRemoteDataSource } from './api_remote_data_source';
 import { fieldMapText, partnerLeadFields, sampleFormFields, toFormData } from './form_fields';
-import { queueUndeliveredLead } from './lead_redelivery';
+import { deliverLead } from './lead_redelivery';
 import { showcaseUrl } from './showcase_url';
 
 export const SEND_GAID_TASK_ID = 'kestrovin.sendGaid';
@@ -26,38 +26,32 @@ export class ApiRemoteDataSourceImpl extends ApiRemoteDataSource {
     });
   }
 
-  /** A lead that got no answer or a server error is handed to the background queue; the failure stands. */
+  /** Outbox-first: a lead that gets no answer or a server error stays for the queue's retries. */
   async sendForm(form: UserFormEntity): Promise<boolean> {
     const fields = partnerLeadFields(form);
     const url = Core.instance.settings.quellmarkSettings.baseUrl;
-    try {
-      return await new RequestCaller<boolean>().call(async () => {
+    return deliverLead(form, { url, fields, params: {}, acceptStatus: 200 }, () =>
+      new RequestCaller<boolean>().call(async () => {
         Core.log(fieldMapText(fields));
         const response = await Core.getDio().post(url, toFormData(fields));
         if (response.status !== 200) throw new OperationException("Can't send form");
         return true;
-      });
-    } catch (error) {
-      await queueUndeliveredLead(form, { url, fields, params: {}, acceptStatus: 200 }, error);
-      throw error;
-    }
+      }),
+    );
   }
 
   async sendSampleForm(form: UserFormEntity): Promise<boolean> {
     const fields = sampleFormFields(form);
     const url = Core.instance.settings.links.sample_form_url;
-    try {
-      return await new RequestCaller<boolean>().call(async () => {
+    // The task carries the same standard parameters the direct request does, as headers and query.
+    return deliverLead(form, { url, fields, params: Core.getRequestParams(), acceptStatus: 201 }, () =>
+      new RequestCaller<boolean>().call(async () => {
         Core.log(fieldMapText(fields));
         const response = await Core.getDio(true).post(url, toFormData(fields));
         if (response.status !== 201) throw new OperationException("Can't send sample form");
         return true;
-      });
-    } catch (error) {
-      // The same standard parameters the direct request carried, as headers and query.
-      await queueUndeliveredLead(form, { url, fields, params: Core.getRequestParams(), acceptStatus: 201 }, error);
-      throw error;
-    }
+      }),
+    );
   }
 
   /** Hands the report to the background queue; its delivery is not awaited here. */

@@ -35,7 +35,7 @@ const form = (name = 'Анна') =>
 type Operation = 'sendForm' | 'sendSampleForm';
 const urlOf = (operation: Operation) => (operation === 'sendForm' ? partnerUrl() : SAMPLE_FORM);
 
-describe('a lead the partner may not have got is queued, any other outcome is not', () => {
+describe('a lead is stored before its request leaves, and stays for retries only when the partner may not have got it', () => {
   it.each<[Operation, string, boolean, FakeOutcome]>([
     ['sendForm', 'a refused connection', true, 'connectionRefused'],
     ['sendForm', 'a time-out', true, 'timeout'],
@@ -51,12 +51,13 @@ describe('a lead the partner may not have got is queued, any other outcome is no
     ['sendSampleForm', '201 (taken)', false, { status: 201, body: {} }],
     ['sendSampleForm', '200 (not the sample form’s success)', false, { status: 200, body: {} }],
   ])(
-    '%s answered with %s: queued %p, and the outcome is still what the direct request got',
+    '%s answered with %s: left for retries %p, and the outcome is still what the direct request got',
     async (operation, _case, queued, outcome) => {
       const system = await withFakeQueue();
       system.http.on('POST', urlOf(operation), outcome);
       const result = await new ApiRepositoryImpl()[operation](form());
-      expect(system.queue.tasks).toHaveLength(queued ? 1 : 0);
+      expect(system.queue.tasks).toHaveLength(1);
+      expect(system.queue.retried).toHaveLength(queued ? 1 : 0);
       if (queued) {
         const failure = asLeft(result as never) as ServerFailure;
         expect(failure.exception).toBeInstanceOf(HttpStatusError);
@@ -95,7 +96,7 @@ describe('the queued lead', () => {
     expect(task.acceptStatus).toBe(201);
   });
 
-  it('has an id of its own per submission, and one submission is queued at most once', async () => {
+  it('has an id of its own per submission; sending one submission again reuses its id', async () => {
     const system = await withFakeQueue();
     system.http.on('POST', partnerUrl(), { status: 503 });
     const source = new ApiRemoteDataSourceImpl();
@@ -104,25 +105,27 @@ describe('the queued lead', () => {
     await source.sendForm(first).catch(() => undefined);
     await source.sendForm(form('Анна')).catch(() => undefined);
     const ids = system.queue.tasks.map((task) => task.taskId);
-    expect(ids).toHaveLength(2);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
     expect(new Set(ids).size).toBe(2);
   });
 
-  it('writes a debug line when it is queued', async () => {
+  it('writes a debug line when it is left for retries', async () => {
     const system = await withFakeQueue();
     (console.debug as jest.Mock).mockClear();
     system.http.on('POST', partnerUrl(), 'timeout');
     await new ApiRemoteDataSourceImpl().sendForm(form()).catch(() => undefined);
     const [task] = system.queue.tasks;
-    expect(console.debug).toHaveBeenCalledWith(`Заявка поставлена в очередь ${task.taskId} -> ${partnerUrl()}`);
+    expect(console.debug).toHaveBeenCalledWith(`Заявка ждёт повтора в очереди ${task.taskId} -> ${partnerUrl()}`);
   });
 
-  it('leaves the failure as it was when the queue itself fails, with a log line', async () => {
+  it('still sends the lead, and leaves its outcome as it was, when the queue itself fails, with a log line', async () => {
     const system = await withFakeQueue();
     system.queue.failure = new Error('storage is full');
     system.http.on('POST', partnerUrl(), { status: 503 });
     const failure = asLeft((await new ApiRepositoryImpl().sendForm(form())) as never) as ServerFailure;
     expect((failure.exception as HttpStatusError).statusCode).toBe(503);
+    expect(system.http.requests).toHaveLength(1);
     expect(console.log).toHaveBeenCalledWith(
       expect.stringMatching(/^\[CORE\] Заявку не удалось поставить в очередь kestrovin\.lead\..*storage is full/),
     );

@@ -18,7 +18,6 @@ export interface LeadRequest {
 
 // One id per submission, made once: two submissions never replace each other.
 const submissionIds = new WeakMap<UserFormEntity, string>();
-const queuedSubmissions = new WeakSet<UserFormEntity>();
 
 function randomId(): string {
   const part = () =>
@@ -46,23 +45,39 @@ export function isUndelivered(error: unknown): boolean {
 }
 
 /**
- * Hands an undelivered lead to the background queue, at most once per submission. The caller's
- * failure stands as it is: the user and analytics see the outcome of the direct request.
+ * Sends a lead outbox-first: the request is stored as a task before `direct` makes it, so a kill
+ * or reload while it is under way loses nothing. The direct request is the task's first run; no
+ * answer or a server error leaves the task to the queue's retries. The user and analytics see
+ * the outcome of the direct request, as before.
  */
-export async function queueUndeliveredLead(form: UserFormEntity, request: LeadRequest, error: unknown): Promise<void> {
-  if (!isUndelivered(error) || queuedSubmissions.has(form)) return;
+export async function deliverLead<T>(form: UserFormEntity, request: LeadRequest, direct: () => Promise<T>): Promise<T> {
   if (!registry.isRegistered(BackgroundTaskService.key)) {
-    Core.log('Заявка не доставлена, а очереди нет: заявка потеряна', true);
-    return;
+    Core.log('Очереди нет: заявка уходит без подстраховки', true);
+    return direct();
   }
-  queuedSubmissions.add(form);
   const taskId = leadTaskId(form);
+  let started = false;
   try {
-    await BackgroundTaskService.to.enqueueRaw(Object.fromEntries(request.fields), request.params, taskId, request.url, {
-      acceptStatus: request.acceptStatus,
-    });
-    Core.debug(`Заявка поставлена в очередь ${taskId} -> ${request.url}`);
-  } catch (queueError) {
-    Core.log(`Заявку не удалось поставить в очередь ${taskId}: ${errorText(queueError)}`, true);
+    return await BackgroundTaskService.to.sendThroughOutbox(
+      Object.fromEntries(request.fields),
+      request.params,
+      taskId,
+      request.url,
+      { acceptStatus: request.acceptStatus },
+      () => {
+        started = true;
+        return direct();
+      },
+      (outcome) => {
+        const done = !('error' in outcome) || !isUndelivered(outcome.error);
+        if (!done) Core.debug(`Заявка ждёт повтора в очереди ${taskId} -> ${request.url}`);
+        return done;
+      },
+    );
+  } catch (error) {
+    if (started) throw error;
+    // The queue itself failed before the request left: the lead still goes out directly.
+    Core.log(`Заявку не удалось поставить в очередь ${taskId}: ${errorText(error)}`, true);
+    return direct();
   }
 }

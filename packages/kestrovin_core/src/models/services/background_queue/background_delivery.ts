@@ -7,7 +7,7 @@ import { backgroundPostWorker } from './post_worker';
 
 export type DeliveryPorts = Pick<
   PlatformPorts,
-  'preferences' | 'networkState' | 'clock' | 'backgroundScheduler' | 'developmentHooks'
+  'preferences' | 'networkState' | 'clock' | 'contextLock' | 'backgroundScheduler' | 'developmentHooks'
 >;
 
 /** A local development server may shorten the back-off so recovery can be watched in a browser. */
@@ -17,8 +17,10 @@ function developmentBackoffMs(): number | undefined {
 }
 
 /**
- * The one outbox runner of the process: the app in front and a background wake-up share it, so
- * a task never runs twice at once. Created on first use from the registered ports.
+ * The one outbox runner of the process: the app in front, the push background handler and a
+ * background wake-up share it (on Android they share one JavaScript runtime); other contexts over
+ * the same storage (another tab) are kept apart by the shared lock and the task leases. Created on
+ * first use from the registered ports.
  */
 export class BackgroundDelivery {
   private static _queue: DeliveryQueue | undefined;
@@ -28,6 +30,7 @@ export class BackgroundDelivery {
       preferences: port('preferences'),
       network: NetworkStatus.to,
       clock: port('clock'),
+      lock: port('contextLock'),
       scheduler: port('backgroundScheduler'),
       worker: (input) => backgroundPostWorker({ ...input }),
       initialBackoffMs: developmentBackoffMs(),

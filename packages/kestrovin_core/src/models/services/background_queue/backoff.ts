@@ -11,3 +11,9 @@ export function backoffDelay(attempt: number, initialMs: number = INITIAL_BACKOF
 
 /** Runs allowed in all: the first one and the retries. */
 export const MAX_RUNS = MAX_RETRIES + 1;
+
+/** The longest wait between two runs of a task; a stored next-run time beyond it is pulled in. */
+export const MAX_BACKOFF_MS = backoffDelay(MAX_RETRIES);
+
+/** Runs of one context under way at once; the rest wait their turn. */
+export const MAX_PARALLEL_RUNS = 4;

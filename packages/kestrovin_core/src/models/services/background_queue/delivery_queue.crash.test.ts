@@ -2,19 +2,29 @@ import fc from 'fast-check';
 import {
   DeliveryQueue,
   MAX_RETRIES,
-  OUTBOX_KEY,
+  OUTBOX_TASK_PREFIX,
+  REQUEST_TIMEOUT_MS,
   buildTaskInput,
   type PreferencesPort,
   type TaskInput,
 } from 'kestrovin_core';
-import { FakeAppLifecycle, FakeBackgroundScheduler, FakeClock, FakeNetworkState } from 'kestrovin_core/testing';
+import {
+  FakeAppLifecycle,
+  FakeBackgroundScheduler,
+  FakeClock,
+  FakeLockSpace,
+  FakeNetworkState,
+} from 'kestrovin_core/testing';
 
 /*
- * Random schedules of enqueues, replacements, runs, server and network outages and process kills.
- * Storage operations and worker runs stay open until the schedule completes them one by one, so a
- * kill can land at any await point: pending writes are lost, open requests may or may not have
- * reached the server. Whatever the schedule, after a final calm period every id's latest accepted
- * body (or a later one) must have reached the server, unless its retries ran out.
+ * Random schedules of enqueues, replacements, leads sent outbox-first (the caller's own request is
+ * the first run), runs, server and network outages and process kills, in one context or in two
+ * contexts over one storage (two tabs) that share one lock space. Storage operations and requests
+ * stay open until the schedule completes them one by one, so a kill can land at any await point,
+ * the first request of a lead included: pending writes are lost, open requests may or may not have
+ * reached the server. A request that stays open past its time-out fails. Whatever the schedule,
+ * after a final calm period every id's latest accepted body (or a later one) must have reached the
+ * server, unless its retries ran out; and without kills nothing reaches the server twice.
  */
 
 const IDS = ['kestrovin.sendGaid', 'kestrovin.pushRegister', 'kestrovin.pushEvent.p1.delivered'];
@@ -23,6 +33,7 @@ const REJECTED_ID = IDS[2];
 
 type Command =
   | { kind: 'enqueue'; id: number }
+  | { kind: 'lead' }
   | { kind: 'storage'; pick: number }
   | { kind: 'finish'; pick: number }
   | { kind: 'server'; up: boolean }
@@ -34,6 +45,7 @@ type Command =
 
 const command: fc.Arbitrary<Command> = fc.oneof(
   { weight: 9, arbitrary: fc.record({ kind: fc.constant('enqueue' as const), id: fc.nat(IDS.length - 1) }) },
+  { weight: 4, arbitrary: fc.constant({ kind: 'lead' as const }) },
   { weight: 24, arbitrary: fc.record({ kind: fc.constant('storage' as const), pick: fc.nat(3) }) },
   { weight: 12, arbitrary: fc.record({ kind: fc.constant('finish' as const), pick: fc.nat(5) }) },
   { weight: 6, arbitrary: fc.record({ kind: fc.constant('server' as const), up: fc.boolean() }) },
@@ -51,6 +63,9 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'outage' as const }) },
 );
 
+/** Which context a command acts on (taken modulo the number of contexts). */
+const step = fc.record({ ctx: fc.nat(1), command });
+
 interface Op {
   apply(): void;
 }
@@ -62,9 +77,14 @@ class Disk {
   readonly maxStoredSeq = new Map<string, number>();
 
   storedSeqs(): Map<string, number> {
-    const text = this.values.get(OUTBOX_KEY);
-    const tasks: Array<{ id: string; input: TaskInput }> = text ? JSON.parse(text) : [];
+    const tasks = [...this.values]
+      .filter(([key]) => key.startsWith(OUTBOX_TASK_PREFIX))
+      .map(([, text]) => JSON.parse(text) as { id: string; input: TaskInput });
     return new Map(tasks.map((task) => [task.id, JSON.parse(task.input.body).seq as number]));
+  }
+
+  hasOutbox(): boolean {
+    return [...this.values.keys()].some((key) => key.startsWith(OUTBOX_TASK_PREFIX));
   }
 
   write(key: string, value: string | undefined): void {
@@ -98,6 +118,10 @@ class ProcessStorage implements PreferencesPort {
     return this.op(() => this.disk.write(key, undefined));
   }
 
+  keysStartingWith(prefix: string) {
+    return this.op(() => [...this.disk.values.keys()].filter((key) => key.startsWith(prefix)));
+  }
+
   /** Completes one pending operation; the platform gives no order between operations in flight. */
   step(pick = 0): boolean {
     const [next] = this.pending.splice(pick % Math.max(1, this.pending.length), 1);
@@ -110,6 +134,7 @@ interface OpenRun {
   id: string;
   seq: number;
   process: number;
+  first: boolean;
   resolve(done: boolean): void;
 }
 
@@ -117,23 +142,29 @@ const microtasks = async () => {
   for (let i = 0; i < 40; i += 1) await Promise.resolve();
 };
 
-const totals = {
+const newTotals = () => ({
   schedules: 0,
   commands: 0,
   enqueues: 0,
+  leads: 0,
   accepted: 0,
   kills: 0,
+  killsDuringFirstRequest: 0,
   runs: 0,
+  timedOut: 0,
   delivered: 0,
   duplicates: 0,
   rejected: 0,
   droppedAfterRetries: 0,
   lost: 0,
-};
+});
+type Totals = ReturnType<typeof newTotals>;
 
-async function runSchedule(commands: Command[]): Promise<void> {
+async function runSchedule(contexts: number, steps: Array<{ ctx: number; command: Command }>, totals: Totals) {
   const disk = new Disk();
   const clock = new FakeClock();
+  const locks = new FakeLockSpace();
+  let killed = false;
   const violations: string[] = [];
   const handled = new Map<string, Set<number>>(); // id → body numbers the server took (200 or 404)
   const dropped = new Map<string, Set<number>>();
@@ -168,40 +199,59 @@ async function runSchedule(commands: Command[]): Promise<void> {
 
   interface Incarnation {
     no: number;
+    context: string;
     storage: ProcessStorage;
     network: FakeNetworkState;
     lifecycle: FakeAppLifecycle;
     queue: DeliveryQueue;
   }
 
+  /** A request leaves: checked against what must hold, then open until finished, killed or timed out. */
+  const request = (input: TaskInput, me: number, first: boolean): Promise<boolean> => {
+    const body = JSON.parse(input.body) as { seq: number; id: string };
+    const key = `${body.id}#${body.seq}`;
+    totals.runs += 1;
+    starts.set(key, (starts.get(key) ?? 0) + 1);
+    if ((disk.maxStoredSeq.get(body.id) ?? -1) > body.seq) {
+      violations.push(`${key} started after its replacement was stored`);
+    }
+    if (disk.storedSeqs().get(body.id) !== body.seq) violations.push(`${key} started without being in the outbox`);
+    if (open.some((run) => run.id === body.id)) violations.push(`${key} ran twice at once`);
+    // After a 4xx only a kill before the removal may send the task again.
+    const rejectedBy = rejectedIn.get(key);
+    if (rejectedBy !== undefined && live.has(rejectedBy)) violations.push(`${key} retried after a 4xx`);
+    if ((starts.get(key) ?? 0) > MAX_RETRIES + 1) violations.push(`${key} ran more than ${MAX_RETRIES + 1} times`);
+    return new Promise<boolean>((resolve) => {
+      const run: OpenRun = { id: body.id, seq: body.seq, process: me, first, resolve };
+      open.push(run);
+      clock.setTimer(REQUEST_TIMEOUT_MS, () => {
+        if (!open.includes(run)) return;
+        open.splice(open.indexOf(run), 1);
+        totals.timedOut += 1;
+        resolve(false);
+      });
+    });
+  };
+
+  const live = new Set<number>();
   const boot = (): Incarnation => {
     processNo += 1;
     const me = processNo;
+    live.add(me);
     const storage = new ProcessStorage(disk);
     const network = new FakeNetworkState(networkUp);
     const lifecycle = new FakeAppLifecycle();
+    const lock = locks.context();
     const queue = new DeliveryQueue({
       preferences: storage,
       network,
       clock,
+      lock,
       scheduler: new FakeBackgroundScheduler(),
-      worker: (input) => {
-        const body = JSON.parse(input.body) as { seq: number; id: string };
-        const key = `${body.id}#${body.seq}`;
-        totals.runs += 1;
-        starts.set(key, (starts.get(key) ?? 0) + 1);
-        if ((disk.maxStoredSeq.get(body.id) ?? -1) > body.seq) {
-          violations.push(`${key} started after its replacement was stored`);
-        }
-        if (disk.storedSeqs().get(body.id) !== body.seq) violations.push(`${key} started without being in the outbox`);
-        if (open.some((run) => run.id === body.id && run.process === me)) violations.push(`${key} ran twice at once`);
-        if (rejectedIn.get(key) === me) violations.push(`${key} retried after a 4xx`);
-        if ((starts.get(key) ?? 0) > MAX_RETRIES + 1) violations.push(`${key} ran more than ${MAX_RETRIES + 1} times`);
-        return new Promise<boolean>((resolve) => open.push({ id: body.id, seq: body.seq, process: me, resolve }));
-      },
+      worker: (input) => request(input, me, false),
     });
     void queue.start(lifecycle);
-    return { no: me, storage, network, lifecycle, queue };
+    return { no: me, context: lock.contextId, storage, network, lifecycle, queue };
   };
 
   const finish = (run: OpenRun) => {
@@ -210,10 +260,34 @@ async function runSchedule(commands: Command[]): Promise<void> {
     run.resolve(serverUp);
   };
 
-  let proc = boot();
-  for (const step of commands) {
+  const procs: Incarnation[] = [];
+  for (let n = 0; n < contexts; n += 1) procs.push(boot());
+  for (const { ctx, command: step } of steps) {
+    const slot = ctx % contexts;
+    const proc = procs[slot];
     totals.commands += 1;
     switch (step.kind) {
+      case 'lead': {
+        seq += 1;
+        const mine = seq;
+        const id = `kestrovin.lead.${mine}`;
+        totals.leads += 1;
+        const input = buildTaskInput({ id, seq: mine }, {}, `https://partner.example/lead?seq=${mine}`, 200);
+        // The lead counts as accepted once its request leaves: it is stored by then.
+        void proc.queue
+          .runFirst(
+            id,
+            input,
+            () => {
+              accepted.set(id, mine);
+              totals.accepted += 1;
+              return request(input, proc.no, true);
+            },
+            (outcome) => 'value' in outcome && outcome.value,
+          )
+          .catch(() => undefined);
+        break;
+      }
       case 'enqueue': {
         const id = IDS[step.id];
         seq += 1;
@@ -239,7 +313,7 @@ async function runSchedule(commands: Command[]): Promise<void> {
         break;
       case 'network':
         networkUp = step.up;
-        proc.network.set(step.up);
+        procs.forEach((each) => each.network.set(step.up));
         break;
       case 'advance':
         await clock.advance(step.ms, microtasks);
@@ -250,22 +324,25 @@ async function runSchedule(commands: Command[]): Promise<void> {
       case 'outage':
         serverUp = false;
         for (let round = 0; round <= MAX_RETRIES + 1; round += 1) {
-          while (proc.storage.step()) await microtasks();
-          for (const run of open.filter((r) => r.process === proc.no)) finish(run);
+          await settleAll();
           await clock.advance(6 * 3_600_000, microtasks);
         }
         break;
       case 'kill': {
         totals.kills += 1;
+        killed = true;
         proc.queue.stop();
+        live.delete(proc.no);
+        locks.kill(proc.context);
         proc.storage.alive = false;
         proc.storage.pending.length = 0;
         // Requests under way may have reached the server before the process died.
         for (const run of open.filter((r) => r.process === proc.no)) {
+          if (run.first) totals.killsDuringFirstRequest += 1;
           open.splice(open.indexOf(run), 1);
           if (step.reached && serverUp) serverTakes(run);
         }
-        proc = boot();
+        procs[slot] = boot();
         break;
       }
     }
@@ -275,18 +352,16 @@ async function runSchedule(commands: Command[]): Promise<void> {
   // A calm period: server and network up, every operation and run completed, time moving on.
   serverUp = true;
   networkUp = true;
-  proc.network.set(true);
+  procs.forEach((each) => each.network.set(true));
   for (let round = 0; round < 400; round += 1) {
-    while (proc.storage.step()) await microtasks();
-    for (const run of open.filter((r) => r.process === proc.no)) finish(run);
-    await microtasks();
-    if (open.length === 0 && proc.storage.pending.length === 0 && !disk.values.has(OUTBOX_KEY)) break;
+    await settleAll();
+    if (open.length === 0 && procs.every((each) => each.storage.pending.length === 0) && !disk.hasOutbox()) break;
     await clock.advance(6 * 3_600_000, microtasks);
   }
-  proc.queue.stop();
+  procs.forEach((each) => each.queue.stop());
   log.mockRestore();
 
-  if (disk.values.has(OUTBOX_KEY)) violations.push(`outbox never emptied: ${disk.values.get(OUTBOX_KEY)}`);
+  if (disk.hasOutbox()) violations.push(`outbox never emptied: ${JSON.stringify([...disk.storedSeqs()])}`);
   for (const [id, latest] of accepted) {
     const reached = [...(handled.get(id) ?? []), ...(dropped.get(id) ?? [])].some((s) => s >= latest);
     if (!reached) {
@@ -294,23 +369,50 @@ async function runSchedule(commands: Command[]): Promise<void> {
       violations.push(`${id}: accepted body ${latest} (or a later one) never reached the server`);
     }
   }
-  for (const count of deliveries.values()) totals.duplicates += Math.max(0, count - 1);
+  let duplicates = 0;
+  for (const count of deliveries.values()) duplicates += Math.max(0, count - 1);
+  totals.duplicates += duplicates;
+  // Only a kill between the server's answer and the removal may send a task twice.
+  if (!killed && duplicates > 0) violations.push(`${duplicates} sent twice without any kill`);
   totals.schedules += 1;
   expect(violations).toEqual([]);
+
+  /** Completes every storage operation of every living context and answers every open request. */
+  async function settleAll() {
+    for (let round = 0; round < 50; round += 1) {
+      let moved = false;
+      for (const each of procs) {
+        while (each.storage.step()) {
+          moved = true;
+          await microtasks();
+        }
+      }
+      for (const run of [...open]) {
+        moved = true;
+        finish(run);
+      }
+      await microtasks();
+      if (!moved) return;
+    }
+  }
 }
 
 describe('DeliveryQueue under random crash schedules', () => {
-  afterAll(() => {
-    console.info(`crash schedules: ${JSON.stringify(totals)}`);
-  });
-
-  it('loses no task, never starts a replaced one, never retries a 4xx, and runs each id once at a time', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.array(command, { minLength: 20, maxLength: 150, size: 'max' }), (commands) =>
-        runSchedule(commands),
-      ),
-      { numRuns: 1000 },
-    );
-    expect(totals.schedules).toBeGreaterThanOrEqual(1000);
-  });
+  it.each([
+    ['one context', 1, 1000],
+    ['two contexts over one storage', 2, 600],
+  ])(
+    'in %s: loses no task, never starts a replaced one, never retries a 4xx, runs each id once at a time',
+    async (name, contexts, numRuns) => {
+      const totals = newTotals();
+      await fc.assert(
+        fc.asyncProperty(fc.array(step, { minLength: 20, maxLength: 150, size: 'max' }), (steps) =>
+          runSchedule(contexts, steps, totals),
+        ),
+        { numRuns },
+      );
+      console.info(`crash schedules, ${name}: ${JSON.stringify(totals)}`);
+      expect(totals.schedules).toBeGreaterThanOrEqual(numRuns);
+    },
+  );
 });

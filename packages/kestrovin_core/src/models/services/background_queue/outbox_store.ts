@@ -1,9 +1,19 @@
 import { Core } from '../../../core';
 import type { PreferencesPort } from '../../../platform/preferences/types';
+import { readStoredTask } from './stored_task';
 import type { TaskInput } from './task_input';
 
-/** The one preferences entry that holds the outbox; one entry, so every change is one atomic write. */
+/** Each task is one preferences entry of its own: one damaged entry spoils no other task. */
+export const OUTBOX_TASK_PREFIX = 'kestrovin_background_task:';
+
+/** Where earlier versions kept the whole outbox as one list; read once and spread into entries. */
 export const OUTBOX_KEY = 'kestrovin_background_tasks';
+
+/** Who is running a task, and until when at the latest. */
+export interface TaskLease {
+  owner: string;
+  until: number;
+}
 
 export interface OutboxTask {
   id: string;
@@ -14,35 +24,70 @@ export interface OutboxTask {
   nextRunAt: number;
   /** Tells a task apart from the one that replaced it under the same id. */
   version: string;
+  /** When this version was enqueued: of two entries with one id, the newer wins. */
+  enqueuedAt: number;
+  /** Set while a context runs the task; no other context starts it meanwhile. */
+  lease?: TaskLease;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function isTask(value: unknown): value is OutboxTask {
-  if (!value || typeof value !== 'object') return false;
-  const task = value as Record<string, unknown>;
-  const input = task.input as Record<string, unknown> | undefined;
-  return (
-    isText(task.id) &&
-    task.id.length > 0 &&
-    isText(task.version) &&
-    Number.isInteger(task.attempts) &&
-    Number.isFinite(task.nextRunAt) &&
-    !!input &&
-    isText(input.url) &&
-    isText(input.body) &&
-    isText(input.params) &&
-    (input.accept_status === undefined || isText(input.accept_status))
-  );
+/** What a read found out of line, for the caller to log and tidy. */
+export interface OutboxReadLimits {
+  now: number;
+  maxRuns: number;
+  maxBackoffMs: number;
+  leaseMs: number;
 }
 
-/** Reads and writes the outbox as a whole; the caller serialises read-change-write sequences. */
+const log = (message: string) => Core.log(message, true, 'BACKGROUND_TASK');
+const keyOf = (id: string) => `${OUTBOX_TASK_PREFIX}${id}`;
+
+/**
+ * Reads and writes outbox entries one task at a time, so a change never rewrites another task
+ * and writes of two contexts merge. Every read checks the entry; a malformed one is removed with
+ * a log line. The caller holds the outbox lock around read-change-write sequences.
+ */
 export class OutboxStore {
   constructor(private readonly preferences: PreferencesPort) {}
 
-  async load(): Promise<OutboxTask[]> {
+  async read(id: string, limits: OutboxReadLimits): Promise<OutboxTask | undefined> {
+    const key = keyOf(id);
+    return this.readEntry(key, await this.preferences.getString(key), limits);
+  }
+
+  /** Every readable task; work linear in their number. */
+  async list(limits: OutboxReadLimits): Promise<OutboxTask[]> {
+    await this.spreadLegacyList(limits);
+    const keys = await this.preferences.keysStartingWith(OUTBOX_TASK_PREFIX);
+    const tasks: OutboxTask[] = [];
+    for (const key of keys) {
+      const task = await this.readEntry(key, await this.preferences.getString(key), limits);
+      if (task) tasks.push(task);
+    }
+    return tasks;
+  }
+
+  async write(task: OutboxTask): Promise<void> {
+    await this.preferences.setString(keyOf(task.id), JSON.stringify(task));
+  }
+
+  /** A delivered or dropped task leaves no entry behind, so no personal data outlives it. */
+  async remove(id: string): Promise<void> {
+    await this.preferences.remove(keyOf(id));
+  }
+
+  private async readEntry(key: string, text: string | undefined, limits: OutboxReadLimits) {
+    if (text === undefined) return undefined;
+    const result = readStoredTask(text, limits);
+    if (result.task && key === keyOf(result.task.id)) return result.task;
+    log(`Фоновая задача ${key.slice(OUTBOX_TASK_PREFIX.length)} повреждена и снята: ${result.problem ?? 'чужой ключ'}`);
+    await this.preferences.remove(key);
+    return undefined;
+  }
+
+  /** The one-list outbox of earlier versions: its readable tasks move into entries of their own. */
+  private async spreadLegacyList(limits: OutboxReadLimits): Promise<void> {
     const text = await this.preferences.getString(OUTBOX_KEY);
-    if (text === undefined) return [];
+    if (text === undefined) return;
     let stored: unknown;
     try {
       stored = JSON.parse(text);
@@ -50,19 +95,21 @@ export class OutboxStore {
       stored = undefined;
     }
     if (!Array.isArray(stored)) {
-      Core.log('Очередь фоновых задач не читается и начата заново', true, 'BACKGROUND_TASK');
-      return [];
+      log('Очередь фоновых задач не читается и начата заново');
+    } else {
+      const newest = new Map<string, OutboxTask>();
+      let skipped = 0;
+      for (const entry of stored) {
+        const { task } = readStoredTask(JSON.stringify(entry), limits);
+        if (!task) skipped += 1;
+        else if ((newest.get(task.id)?.enqueuedAt ?? -Infinity) <= task.enqueuedAt) newest.set(task.id, task);
+      }
+      if (skipped > 0) log(`Пропущено нечитаемых фоновых задач: ${skipped}`);
+      for (const task of newest.values()) {
+        const present = await this.read(task.id, limits);
+        if (!present || present.enqueuedAt < task.enqueuedAt) await this.write(task);
+      }
     }
-    const tasks = stored.filter(isTask);
-    if (tasks.length < stored.length) {
-      Core.log(`Пропущено нечитаемых фоновых задач: ${stored.length - tasks.length}`, true, 'BACKGROUND_TASK');
-    }
-    return tasks;
-  }
-
-  /** An empty outbox leaves nothing behind, so no personal data outlives its last task. */
-  async save(tasks: OutboxTask[]): Promise<void> {
-    if (tasks.length === 0) await this.preferences.remove(OUTBOX_KEY);
-    else await this.preferences.setString(OUTBOX_KEY, JSON.stringify(tasks));
+    await this.preferences.remove(OUTBOX_KEY);
   }
 }
