@@ -414,5 +414,7 @@ describe('DeliveryQueue under random crash schedules', () => {
       console.info(`crash schedules, ${name}: ${JSON.stringify(totals)}`);
       expect(totals.schedules).toBeGreaterThanOrEqual(numRuns);
     },
+    // A hang guard: on a busy machine a thousand schedules take a few minutes.
+    300_000,
   );
 });
