@@ -133,6 +133,30 @@ describe('the application form in the browser', () => {
     }
   });
 
+  test('checks a number offline once the form has been shown, without a submit having fetched anything', async () => {
+    const { context, page } = await freshPage(session.browser, 'ru-RU');
+    try {
+      const phoneCheckCode = page.waitForResponse((response) => /\/phone_check-[0-9a-f]+\.js$/.test(response.url()));
+      await openForm(page, session.web.origin);
+      await phoneCheckCode; // fetched in idle time after the form is drawn, no number typed yet
+      await context.setOffline(true);
+      const submit = visible(page, 'submit-button');
+
+      // A wrong name keeps the form on screen, so only the phone check's answer is looked at.
+      await fillForm(page, '9123456789', 'Иван2');
+      await submit.click();
+      await visible(page, 'name-error').filter({ hasText: 'Введите ваше Имя' }).waitFor();
+      assert.equal(await visible(page, 'phone-error').count(), 0, 'a valid number is valid offline');
+
+      await fillForm(page, '0001234567', 'Иван2');
+      await submit.click();
+      await visible(page, 'phone-error').filter({ hasText: 'Неверный номер' }).waitFor();
+      assert.equal(leads().length, 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('opens the success screen when the lead fails with 500', async () => {
     session.operator.setFixture('lead_500');
     const { context, page } = await freshPage(session.browser, 'ru-RU');

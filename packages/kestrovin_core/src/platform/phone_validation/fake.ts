@@ -32,6 +32,12 @@ export class FakePhoneValidation implements PhoneValidationPort {
     return this.accepts(fullNumber, region);
   }
 
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared += 1;
+  }
+
   regions(): readonly DialingRegion[] {
     return FAKE_REGIONS;
   }

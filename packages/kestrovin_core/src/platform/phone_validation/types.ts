@@ -11,6 +11,11 @@ export interface PhoneValidationPort {
    * rejection: the check could not run at all, which is no verdict on the number.
    */
   isValidNumber(fullNumber: string, region: string): Promise<boolean>;
+  /**
+   * Starts loading what a check needs, so that a check made later does not wait for it and does
+   * not need the network. The form calls it in idle time once it is on screen.
+   */
+  prepare(): void;
   /** Every region of the numbering plan with its dial code, for the country picker. */
   regions(): readonly DialingRegion[];
 }

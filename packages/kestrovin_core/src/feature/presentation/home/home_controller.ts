@@ -92,8 +92,13 @@ export class HomeController extends BaseController {
     console.log('ready_to_use_application');
   }
 
+  /**
+   * Once the form is drawn: the phone check loads what it needs and the next screens' code is
+   * fetched, in idle time, so a later submit waits for no download and works offline.
+   */
   override onReady(): void {
     whenIdle(() => {
+      port('phoneValidation').prepare();
       if (this.closed || !registry.isRegistered(NavigationService.key)) return;
       void NavigationService.to.prefetch(AFTER_FORM_ROUTES);
     });
