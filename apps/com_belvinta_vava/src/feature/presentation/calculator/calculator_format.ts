@@ -1,4 +1,5 @@
 import { Translator, trParams } from 'kestrovin_core';
+import { _fmtAmount } from '../offers/fmt_amount';
 
 /** The interface language, for number and date conventions; read inside an observer, it redraws on change. */
 function language(): string {
@@ -13,17 +14,12 @@ function decimalSeparator(lang: string): string {
   }
 }
 
-/** Whole roubles grouped by three with plain spaces, as the form writes them. */
-function grouped(whole: number): string {
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-}
-
 /** 1240000 kopecks read "12 400"; 41333 read "413,33" (or "413.33" where the language writes a point). */
 export function moneyFigure(kopecks: number): string {
   const roubles = Math.floor(kopecks / 100);
   const rest = kopecks % 100;
-  if (rest === 0) return grouped(roubles);
-  return `${grouped(roubles)}${decimalSeparator(language())}${String(rest).padStart(2, '0')}`;
+  if (rest === 0) return _fmtAmount(roubles);
+  return `${_fmtAmount(roubles)}${decimalSeparator(language())}${String(rest).padStart(2, '0')}`;
 }
 
 /** A sum with the currency sign the language's table puts around it ("12 400 ₽", "12 400 $"). */

@@ -1,6 +1,6 @@
-/** 15000 reads "15 000 ₽": the integer in groups of three, split by plain spaces, then the rouble sign. */
+import { _fmtAmount } from '../offers/fmt_amount';
+
+/** 15000 reads "15 000 ₽": the offer cards' grouping of digits, then the rouble sign. */
 export function formatAmount(value: number): string {
-  const digits = String(Math.abs(Math.round(value)));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return `${Math.round(value) < 0 ? '-' : ''}${grouped} ₽`;
+  return `${_fmtAmount(value)} ₽`;
 }
