@@ -135,7 +135,13 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: testingPatterns }],
       'no-restricted-globals': ['error', ...jestGlobals],
+      // One log path: Core.log, the debug log, and below Core's rank logLine (src/log/log_line.ts).
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['packages/kestrovin_core/src/log/log_line.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Node scripts and Expo config plugins are CommonJS.

@@ -6,6 +6,7 @@
 
 /** The core library, paths relative to packages/kestrovin_core/. */
 const CORE_RANKS = [
+  { name: 'log', paths: ['src/log/'] },
   { name: 'registry', paths: ['src/registry/'] },
   { name: 'ports and fixed values', paths: ['src/platform/', 'src/enums/', 'src/errors/', 'src/config/'] },
   { name: 'helpers', paths: ['src/extensions/'] },

@@ -50,7 +50,7 @@ tester.run('layer-ranks', rule, {
       errors: [
         {
           message:
-            'Upward import: src/http/planted (rank 6, "http") imports src/feature/presentation/home/home_page (rank 11, "presentation") at run time. ' +
+            'Upward import: src/http/planted (rank 7, "http") imports src/feature/presentation/home/home_page (rank 12, "presentation") at run time. ' +
             'Import a type only, move the code to a lower rank, or hand it in from above (layer order: scripts/lint/layer_order.js).',
         },
       ],

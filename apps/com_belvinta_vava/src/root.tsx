@@ -1,6 +1,6 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { FrameworkErrorBoundary } from 'kestrovin_core';
+import { Core, FrameworkErrorBoundary } from 'kestrovin_core';
 import { startFonts } from './feature/app_theme/start_fonts';
 import type { FatalErrorKind } from './fatal_error_screen';
 import { main } from './main';
@@ -22,7 +22,7 @@ export function Root() {
     main().then(
       (App) => startTransition(() => setBoot({ state: 'ready', App })),
       (error: unknown) => {
-        console.error('[CORE] Start-up stopped:', error);
+        Core.log('Start-up stopped:', true, 'CORE', 'error', error);
         setBoot({ state: 'failed', error });
       },
     );

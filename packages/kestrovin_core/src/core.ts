@@ -9,6 +9,7 @@ import { supportedLocale } from './locale/supported_locale';
 import type { RequestParams } from './http/request_params';
 import type { TemplateSettingsModel } from './models/template_settings_model';
 import { port } from './platform/ports';
+import { logLine, type LogLevel } from './log/log_line';
 
 export type InitCallback = () => Promise<void> | void;
 
@@ -184,10 +185,13 @@ export class Core {
     Core.log(`[core] Функция выполнилась за: ${Date.now() - started} мс`);
   }
 
-  /** Writes "[tag] message" to the developer log, only when `adbLog` is true. */
-  static log(message: string, adbLog = false, tag = 'CORE'): void {
+  /**
+   * Writes "[tag] message" to the developer log, only when `adbLog` is true; a warning or an error
+   * goes at its own console level with its cause after the text.
+   */
+  static log(message: string, adbLog = false, tag = 'CORE', level: LogLevel = 'log', ...cause: unknown[]): void {
     if (!adbLog) return;
-    console.log(`[${tag}] ${message}`);
+    logLine(tag, message, level, ...cause);
   }
 
   static debug(message: string): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { logLine } from '../log/log_line';
 
 /** An error the framework caught: a render error of a screen, or an uncaught JS error. */
 export interface FrameworkError {
@@ -46,10 +47,10 @@ export class FrameworkErrors {
       try {
         this.reporter(failure);
       } catch (error) {
-        console.error('[CORE] Framework error could not be reported:', error);
+        logLine('CORE', 'Framework error could not be reported:', 'error', error);
       }
     } else {
-      console.error('[CORE] Framework error:', failure.error);
+      logLine('CORE', 'Framework error:', 'error', failure.error);
     }
     if (failure.isFatal && this.fatal === undefined) this.fatal = failure;
   }

@@ -1,3 +1,5 @@
+import { logLine } from '../log/log_line';
+
 /**
  * The process-wide service registry. Keys are explicit strings (class names the system uses), never
  * `constructor.name`, because minifiers rename classes. The first registration of a key wins: the
@@ -31,7 +33,7 @@ function startLifecycle(value: unknown): void {
   if (hasLifecycle(value)) {
     // onInit may be asynchronous; its failures belong to the object, not to whoever looked it up.
     Promise.resolve(value.onInit()).catch((error: unknown) => {
-      console.error('[REGISTRY] onInit failed', error);
+      logLine('REGISTRY', 'onInit failed', 'error', error);
     });
   }
 }

@@ -4,6 +4,7 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import { Core } from 'kestrovin_core';
 import { loadFontFaces, type FontAsset } from './font_faces';
 import { interFamilies, markInterFailed } from './inter_font';
 
@@ -39,7 +40,7 @@ export async function loadInterFonts(
     markInterFailed(false);
   } catch (error) {
     markInterFailed(true);
-    console.warn('[THEME] Inter font not loaded, using the system font:', error);
+    Core.log('Inter font not loaded, using the system font:', true, 'THEME', 'warn', error);
   } finally {
     clearTimeout(timer);
   }

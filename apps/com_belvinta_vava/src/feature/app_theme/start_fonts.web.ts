@@ -1,3 +1,4 @@
+import { Core } from 'kestrovin_core';
 import { MaterialIcons } from '../widget/form_icons';
 import { loadInterFonts } from './load_inter_fonts';
 
@@ -9,5 +10,5 @@ import { loadInterFonts } from './load_inter_fonts';
  */
 export function startFonts(): void {
   void loadInterFonts();
-  MaterialIcons.loadFont().catch((error: unknown) => console.warn('[THEME] Icon font not loaded:', error));
+  MaterialIcons.loadFont().catch((error: unknown) => Core.log('Icon font not loaded:', true, 'THEME', 'warn', error));
 }

@@ -1,5 +1,6 @@
 import { developmentHooks } from './index.web';
 import type { SdkSimulation } from './types';
+import { logLine } from '../../log/log_line';
 
 export type RecordedSdk = 'appmetrica' | 'appsflyer' | 'advertising_id';
 
@@ -40,7 +41,7 @@ export function webSdkStandIn(sdk: RecordedSdk): WebSdkStandIn {
         )
         .then(
           () => undefined,
-          (error: unknown) => console.log(`[CORE] SDK call not recorded: ${String(error)}`),
+          (error: unknown) => logLine('CORE', `SDK call not recorded: ${String(error)}`),
         );
     },
   };

@@ -1,4 +1,5 @@
 import type { PushData, PushMessagingPort, PushProjectOptions } from './types';
+import { logLine } from '../../log/log_line';
 
 type AppModule = typeof import('@react-native-firebase/app');
 type MessagingModule = typeof import('@react-native-firebase/messaging');
@@ -43,7 +44,7 @@ export const pushMessaging = {
     // The default project comes from google-services.json, written at build time from config.json;
     // a server document that names another project cannot move the installed app to it.
     if (differs(options, existing.options as unknown as Record<string, unknown>)) {
-      console.log("[PUSH] The settings name another Firebase project than this build; the build's project is used");
+      logLine('PUSH', "The settings name another Firebase project than this build; the build's project is used");
     }
   },
   async getToken() {

@@ -1,4 +1,5 @@
 import type { BackStack, SystemBackHandler } from './types';
+import { logLine } from '../../log/log_line';
 
 const GUARD = 'kestrovinBackGuard';
 
@@ -54,7 +55,7 @@ export class BrowserHistoryGuard {
     setTimeout(() => {
       if (!this.leaving) return;
       // Still here: the tab has no page before the app. Step back onto the app's entry.
-      console.log('[CORE] Nothing before the app in this tab to go back to');
+      logLine('CORE', 'Nothing before the app in this tab to go back to');
       this.leaving = false;
       if (isGuard(window.history.state)) this.stepForward();
     }, LEAVE_GRACE_MS);

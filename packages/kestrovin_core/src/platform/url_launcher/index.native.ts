@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import type { UrlLauncherPort } from './types';
+import { logLine } from '../../log/log_line';
 
 // React Native's URL class accepts almost anything, so the scheme is checked by hand.
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\S+$/i;
@@ -11,7 +12,7 @@ export const urlLauncher = {
       await Linking.openURL(url);
       return true;
     } catch (error) {
-      console.log(`[CORE] Cannot open ${url}: ${String(error)}`);
+      logLine('CORE', `Cannot open ${url}: ${String(error)}`);
       return false;
     }
   },

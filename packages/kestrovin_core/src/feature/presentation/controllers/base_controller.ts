@@ -5,6 +5,7 @@ import { ForegroundReturns } from '../../../models/services/connectivity/foregro
 import { NetworkStatus } from '../../../models/services/connectivity/network_status';
 import type { RegistryLifecycle } from '../../../registry/service_registry';
 import { RELOAD_AFTER_AWAY_MS, type LoadFailure } from './load_failure';
+import { Core } from '../../../core';
 
 type Listener = () => void;
 
@@ -56,7 +57,7 @@ export class BaseController implements RegistryLifecycle {
     if (this.ready) return;
     this.ready = true;
     this.watchForReloads();
-    Promise.resolve(this.onReady()).catch((error: unknown) => console.error('[CONTROLLER] onReady failed', error));
+    Promise.resolve(this.onReady()).catch((error: unknown) => Core.log('onReady failed', true, 'CONTROLLER', 'error', error));
   }
 
   /** The load this screen runs again by itself after a network failure; none by default. */

@@ -24,6 +24,7 @@ import { leadOperationFor } from './lead_channel';
 import { LeadDelivery } from './lead_delivery';
 import { isAcceptableName } from './name_rule';
 import { phoneFieldText } from './phone_mask';
+import { untaggedLine } from '../../../log/log_line';
 
 export interface SubmitPressOptions {
   /** The application's button ignores taps while a submission runs and shows the name error itself. */
@@ -89,7 +90,8 @@ export class HomeController extends BaseController {
     await super.onInit();
     this.phoneFocus.addListener((hasFocus) => this.setFocus('phone', hasFocus));
     this.nameFocus.addListener((hasFocus) => this.setFocus('name', hasFocus));
-    console.log('ready_to_use_application');
+    // Untagged on purpose: the device log's mark that the form is ready to use.
+    untaggedLine('ready_to_use_application', 'log');
   }
 
   /**

@@ -3,6 +3,7 @@ import { port } from '../../../platform/ports';
 import { NavigationService } from '../../app_links/navigation_service';
 import { shownOnDemand } from '../shared/shown_on_demand';
 import { leaveApplication } from './leave_application';
+import { Core } from '../../../core';
 
 // Asked only when the user backs out of the form: evaluated then, not with the form.
 const ExitDialog = shownOnDemand(
@@ -31,7 +32,7 @@ export function PopScope({ routeName, children }: { routeName: string; children:
   const onClose = (confirmed: boolean) => {
     setAsking(false);
     if (confirmed)
-      void leaveApplication().catch((error: unknown) => console.log(`[CORE] Exit failed: ${String(error)}`));
+      void leaveApplication().catch((error: unknown) => Core.log(`Exit failed: ${String(error)}`, true));
   };
 
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { RefreshControl, type ScrollViewProps } from 'react-native';
+import { Core } from '../../../core';
 
 const INDICATOR_COLOR = '#2196F3';
 
@@ -17,7 +18,7 @@ export function RefreshWrapper({ child, onRefresh }: Props) {
   const start = () => {
     Promise.resolve()
       .then(onRefresh)
-      .catch((error: unknown) => console.error('[REFRESH] refresh action failed', error));
+      .catch((error: unknown) => Core.log('refresh action failed', true, 'REFRESH', 'error', error));
   };
   return React.cloneElement(child as React.ReactElement<ScrollViewProps>, {
     refreshControl: (
