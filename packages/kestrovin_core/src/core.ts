@@ -14,8 +14,9 @@ import { logLine, type LogLevel } from './log/log_line';
 export type InitCallback = () => Promise<void> | void;
 
 /**
- * What `Core` hands on to the start-up wiring above it. Nearly every module reads `Core`, so
- * `Core` imports none of them: the package entry registers this once (`Core.registerStartup`).
+ * What `Core` takes from the start-up wiring above it. Nearly every module reads `Core`, so `Core`
+ * imports at run time only what ranks below it (ports, enums, language codes, the log); the package
+ * entry registers the wiring once (`Core.registerStartup`).
  */
 export interface CoreStartup {
   /** Reads a decoded settings document; throws when the document is refused. */
