@@ -1,4 +1,4 @@
-import { Core, DeepLinkManager, registry } from 'kestrovin_core';
+import { Core, DeepLinkManager, Metrica, registry } from 'kestrovin_core';
 import { freshSystem, type FreshSystem } from './system';
 import { validSettingsDocument } from './settings_document';
 
@@ -19,8 +19,8 @@ export async function startedCore(
 
 /** Sets the AppsFlyer identifier the analytics facade would have learnt (absent with undefined). */
 export function withAppsflyerId(id: string | undefined): void {
-  registry.delete('Metrica');
-  registry.put('Metrica', { appsflyerId: id });
+  registry.delete(Metrica.key);
+  registry.put(Metrica.key, { appsflyerId: id });
 }
 
 export function resolvedTraffic(source: string, company: string, banner: string): void {

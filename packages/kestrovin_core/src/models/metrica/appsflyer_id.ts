@@ -1,7 +1,6 @@
 import { registry } from '../../registry/service_registry';
 import type { Metrica } from './metrica';
-
-const METRICA_KEY = 'Metrica';
+import { METRICA_KEY } from './metrica_key';
 
 /** This installation's AppsFlyer identifier, once the back-end has learnt it; undefined otherwise. */
 export function knownAppsflyerId(): string | undefined {

@@ -8,6 +8,7 @@ import { isAbsoluteUrl, setQueryParameter } from '../../extensions/url_query';
 import { registry } from '../../registry/service_registry';
 import { MetricaBackends } from './metrica_backends';
 import { MetricaEvents } from './metrica_events';
+import { METRICA_KEY } from './metrica_key';
 import { MetricaObject, type EventParameters } from './metrica_object';
 
 /**
@@ -15,7 +16,7 @@ import { MetricaObject, type EventParameters } from './metrica_object';
  * allow-list accepts it, and keeps the identifiers the back-ends learn.
  */
 export class Metrica extends MetricaObject {
-  static readonly key = 'Metrica';
+  static readonly key = METRICA_KEY;
   readonly typeName = 'Metrica';
 
   appsflyerId: string | undefined = undefined;
