@@ -70,12 +70,23 @@ const testingPatterns = [
     group: ['@testing-library/*', '@jest/*', 'jest', 'jest-*'],
     message: 'Testing Library and jest belong in tests and their helpers under test/, never in the app.',
   },
-  { group: ['**/*fixture', '**/*fixtures', '**/*fixture_*', '**/*fixtures_*'], message: 'Fixtures are for tests only.' },
+  {
+    group: ['**/*fixture', '**/*fixtures', '**/*fixture_*', '**/*fixtures_*'],
+    message: 'Fixtures are for tests only.',
+  },
 ];
 // jest's globals exist only inside a test run: production code that names one breaks the app.
-const jestGlobals = ['jest', 'describe', 'it', 'test', 'expect', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach'].map(
-  (name) => ({ name, message: 'jest globals belong in tests and their helpers under test/.' }),
-);
+const jestGlobals = [
+  'jest',
+  'describe',
+  'it',
+  'test',
+  'expect',
+  'beforeAll',
+  'beforeEach',
+  'afterAll',
+  'afterEach',
+].map((name) => ({ name, message: 'jest globals belong in tests and their helpers under test/.' }));
 
 // react-native-web renders only the flat accessibility props: these two objects never reach the page.
 const webDroppedAccessibilityProps = [

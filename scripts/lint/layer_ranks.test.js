@@ -39,8 +39,16 @@ tester.run('layer-ranks', rule, {
       filename: core('src/http/x.test.ts'),
       code: "import { StartPage } from '../feature/presentation/start/start_page';",
     },
-    { name: 'other packages', filename: app('src/feature/domain/x.ts'), code: "import { Core } from 'kestrovin_core';" },
-    { name: 'assets', filename: app('src/feature/widget/x.tsx'), code: "const logo = require('../../../images/logo.png');" },
+    {
+      name: 'other packages',
+      filename: app('src/feature/domain/x.ts'),
+      code: "import { Core } from 'kestrovin_core';",
+    },
+    {
+      name: 'assets',
+      filename: app('src/feature/widget/x.tsx'),
+      code: "const logo = require('../../../images/logo.png');",
+    },
   ],
   invalid: [
     {
@@ -77,7 +85,12 @@ tester.run('layer-ranks', rule, {
       name: 'the application layer has its own order',
       filename: app('src/feature/presentation/offers/x.tsx'),
       code: "import { main } from '../../../main';",
-      errors: [{ message: /src\/feature\/presentation\/offers\/x \(rank 2, "presentation"\) imports src\/main \(rank 4, "start-up wiring"\)/ }],
+      errors: [
+        {
+          message:
+            /src\/feature\/presentation\/offers\/x \(rank 2, "presentation"\) imports src\/main \(rank 4, "start-up wiring"\)/,
+        },
+      ],
     },
     {
       name: 'a file outside every rank is refused',

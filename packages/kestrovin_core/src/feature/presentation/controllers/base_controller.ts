@@ -57,7 +57,9 @@ export class BaseController implements RegistryLifecycle {
     if (this.ready) return;
     this.ready = true;
     this.watchForReloads();
-    Promise.resolve(this.onReady()).catch((error: unknown) => Core.log('onReady failed', true, 'CONTROLLER', 'error', error));
+    Promise.resolve(this.onReady()).catch((error: unknown) =>
+      Core.log('onReady failed', true, 'CONTROLLER', 'error', error),
+    );
   }
 
   /** The load this screen runs again by itself after a network failure; none by default. */
@@ -124,7 +126,7 @@ export class BaseController implements RegistryLifecycle {
     if (this.closed || this.loadsRunning > 0) return;
     if (this.loadingStatus !== LoadingStatusEnum.error || this.loadFailure !== 'network') return;
     Promise.resolve(this.reloadAfterNetworkFailure()).catch((error: unknown) =>
-      console.error('[CONTROLLER] reload failed', error),
+      Core.log('reload failed', true, 'CONTROLLER', 'error', error),
     );
   }
 }

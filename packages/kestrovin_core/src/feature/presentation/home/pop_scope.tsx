@@ -31,8 +31,7 @@ export function PopScope({ routeName, children }: { routeName: string; children:
 
   const onClose = (confirmed: boolean) => {
     setAsking(false);
-    if (confirmed)
-      void leaveApplication().catch((error: unknown) => Core.log(`Exit failed: ${String(error)}`, true));
+    if (confirmed) void leaveApplication().catch((error: unknown) => Core.log(`Exit failed: ${String(error)}`, true));
   };
 
   return (
