@@ -1,0 +1,40 @@
+/**
+ * What a native contract test uses: script the native answers, read the recorded calls, send a
+ * native event. Every call the adapter makes is checked by the set-up whatever the test asserts.
+ */
+import { recorder, type RecordedCall } from './recorder';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer takes the native arguments as each test types them
+type Answer = (...args: any[]) => unknown;
+
+export const native = {
+  /** What `module.member` answers; a promise method resolves with the result, or rejects when it throws. */
+  answer(module: string, member: string, answer: Answer): void {
+    recorder.signature(module);
+    recorder.script(module, member, answer);
+  },
+  /** The value of a constant or property, e.g. `native.set('ExpoApplication', 'applicationId', 'x')`. */
+  set(module: string, member: string, value: unknown): void {
+    recorder.script(module, member, () => value);
+  },
+  /** The calls of the running test, optionally of one module or one member. */
+  calls(module?: string, member?: string): RecordedCall[] {
+    return recorder.calls.filter((call) => (!module || call.module === module) && (!member || call.member === member));
+  },
+  /** The arguments of each call of `module.member` in the running test. */
+  argsOf(module: string, member: string): unknown[][] {
+    return native.calls(module, member).map((call) => call.args);
+  },
+  /** Sends an event as the Android module would; one it never sends is refused. */
+  emit(module: string, event: string, ...payload: unknown[]): void {
+    const signature = recorder.signature(module);
+    if (!signature.events.has(event)) throw new Error(`${module} never sends "${event}"`);
+    if (recorder.entry(module).kind === 'expo') {
+      (recorder.standIn(module) as { emit(event: string, ...payload: unknown[]): void }).emit(event, ...payload);
+      return;
+    }
+    // The emitter of the registry the adapter was loaded in (tests reset modules between cases).
+    const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    DeviceEventEmitter.emit(event, ...payload);
+  },
+};

@@ -1,0 +1,247 @@
+/**
+ * The native modules under the app's Android adapters, with the Android files their signatures are
+ * read from. Paths are inside each package in node_modules. A module built on the new
+ * architecture names the class that implements its spec (the spec itself is generated at build
+ * time, unless the package ships it).
+ */
+import { readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import {
+  expoModuleSignature,
+  reactModuleMethods,
+  readSource,
+  stringLiterals,
+  type NativeModuleSignature,
+} from './android_sources';
+
+export interface ContractModule {
+  /** The name JavaScript looks the module up by. */
+  module: string;
+  packageName: string;
+  /** Human name of the SDK for the report. */
+  sdk: string;
+  kind: 'react' | 'expo';
+  /** Files that define the module's members. */
+  sources: string[];
+  /** Files or folders whose string literals are the event names the module can emit. */
+  eventSources?: Array<string | { packageName: string; path: string }>;
+  /** Prefix the module's event emitter puts in front of those names. */
+  eventPrefix?: string;
+  /**
+   * Members a wrapper only tests for (`typeof module.x === 'function'`) before it falls back; reading
+   * one the module lacks is not a fault.
+   */
+  probes?: string[];
+}
+
+const RN_CORE = 'ReactAndroid/src/main/java/com/facebook/react/modules';
+
+export const CONTRACT_MODULES: ContractModule[] = [
+  {
+    module: 'AppMetrica',
+    packageName: '@appmetrica/react-native-analytics',
+    sdk: 'AppMetrica',
+    kind: 'react',
+    sources: ['android/src/main/java/io/appmetrica/analytics/reactnative/AppMetricaModule.java'],
+  },
+  {
+    module: 'RNAppsFlyer',
+    packageName: 'react-native-appsflyer',
+    sdk: 'AppsFlyer',
+    kind: 'react',
+    sources: ['android/src/main/java/com/appsflyer/reactnative/RNAppsFlyerModule.java'],
+    eventSources: ['android/src/main/java'],
+  },
+  {
+    // The purchase connector's module; without the Gradle switch the build compiles this stand-in.
+    module: 'PCAppsFlyer',
+    packageName: 'react-native-appsflyer',
+    sdk: 'AppsFlyer',
+    kind: 'react',
+    sources: ['android/src/main/excludeConnector/com/appsflyer/reactnative/PCAppsFlyerModule.java'],
+  },
+  {
+    module: 'NativeRNFBTurboApp',
+    packageName: '@react-native-firebase/app',
+    sdk: 'Firebase app',
+    kind: 'react',
+    sources: [
+      'android/src/reactnative/java/io/invertase/firebase/app/generated/java/com/facebook/fbreact/specs/NativeRNFBTurboAppSpec.java',
+    ],
+    // Every Firebase module's events reach JavaScript through this module's emitter as "rnfb_<name>".
+    // Messaging's events come through it too.
+    eventSources: [
+      'android/src/reactnative/java',
+      { packageName: '@react-native-firebase/messaging', path: 'android/src/main/java' },
+    ],
+    eventPrefix: 'rnfb_',
+  },
+  {
+    module: 'NativeRNFBTurboUtils',
+    packageName: '@react-native-firebase/app',
+    sdk: 'Firebase app',
+    kind: 'react',
+    sources: [
+      'android/src/reactnative/java/io/invertase/firebase/app/generated/java/com/facebook/fbreact/specs/NativeRNFBTurboUtilsSpec.java',
+    ],
+  },
+  {
+    module: 'NativeRNFBTurboMessaging',
+    packageName: '@react-native-firebase/messaging',
+    sdk: 'Firebase messaging',
+    kind: 'react',
+    sources: [
+      'android/src/main/java/io/invertase/firebase/messaging/generated/java/com/facebook/fbreact/specs/NativeRNFBTurboMessagingSpec.java',
+    ],
+  },
+  {
+    module: 'NotifeeApiModule',
+    packageName: 'react-native-notify-kit',
+    sdk: 'notify-kit',
+    kind: 'react',
+    sources: ['android/src/main/kotlin/io/invertase/notifee/NotifeeApiModule.kt'],
+    eventSources: ['android/src/main'],
+  },
+  {
+    module: 'RNCNetInfo',
+    packageName: '@react-native-community/netinfo',
+    sdk: 'NetInfo',
+    kind: 'react',
+    sources: ['android/src/newarch/com/reactnativecommunity/netinfo/NetInfoModule.java'],
+    eventSources: ['android/src/main/java'],
+  },
+  {
+    module: 'RNCAsyncStorage',
+    packageName: '@react-native-async-storage/async-storage',
+    sdk: 'AsyncStorage',
+    kind: 'react',
+    sources: ['android/src/main/java/com/reactnativecommunity/asyncstorage/AsyncStorageModule.java'],
+  },
+  {
+    module: 'RNCWebViewModule',
+    packageName: 'react-native-webview',
+    sdk: 'WebView',
+    kind: 'react',
+    sources: ['android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java'],
+  },
+  {
+    module: 'DeviceEventManager',
+    packageName: 'react-native',
+    sdk: 'React Native',
+    kind: 'react',
+    sources: [`${RN_CORE}/core/DeviceEventManagerModule.kt`],
+    eventSources: [`${RN_CORE}/core/DeviceEventManagerModule.kt`],
+  },
+  {
+    module: 'AppState',
+    packageName: 'react-native',
+    sdk: 'React Native',
+    kind: 'react',
+    sources: [`${RN_CORE}/appstate/AppStateModule.kt`],
+    eventSources: [`${RN_CORE}/appstate/AppStateModule.kt`],
+  },
+  {
+    module: 'IntentAndroid',
+    packageName: 'react-native',
+    sdk: 'React Native',
+    kind: 'react',
+    sources: [`${RN_CORE}/intent/IntentModule.kt`],
+  },
+  ...(
+    [
+      [
+        'ExpoBackgroundTask',
+        'expo-background-task',
+        'android/src/main/java/expo/modules/backgroundtask/BackgroundTaskModule.kt',
+      ],
+      ['ExpoTaskManager', 'expo-task-manager', 'android/src/main/java/expo/modules/taskManager/TaskManagerModule.kt'],
+      [
+        'ExpoTrackingTransparency',
+        'expo-tracking-transparency',
+        'android/src/main/java/expo/modules/trackingtransparency/TrackingTransparencyModule.kt',
+      ],
+      ['ExpoApplication', 'expo-application', 'android/src/main/java/expo/modules/application/ApplicationModule.kt'],
+      ['ExpoDevice', 'expo-device', 'android/src/main/java/expo/modules/device/DeviceModule.kt'],
+      ['FileSystem', 'expo-file-system', 'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt'],
+      [
+        'ExpoLocalization',
+        'expo-localization',
+        'android/src/main/java/expo/modules/localization/LocalizationModule.kt',
+      ],
+      [
+        'ExpoSplashScreen',
+        'expo-splash-screen',
+        'android/src/main/java/expo/modules/splashscreen/SplashScreenModule.kt',
+      ],
+    ] as const
+  ).map(
+    ([module, packageName, source]): ContractModule => ({
+      module,
+      packageName,
+      sdk: packageName,
+      kind: 'expo',
+      sources: [source],
+    }),
+  ),
+];
+
+export function packageRoot(packageName: string): string {
+  return dirname(require.resolve(`${packageName}/package.json`));
+}
+
+export function packageVersion(packageName: string): string {
+  return (require(`${packageName}/package.json`) as { version: string }).version;
+}
+
+function filesUnder(path: string): string[] {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path).flatMap((entry) => filesUnder(join(path, entry)));
+}
+
+const ANDROID_SOURCE = /\.(java|kt)$/;
+const cache = new Map<string, NativeModuleSignature>();
+
+/** The module's signatures as its installed Android sources declare them. */
+export function signatureOf(entry: ContractModule): NativeModuleSignature {
+  const cached = cache.get(entry.module);
+  if (cached) return cached;
+  const root = packageRoot(entry.packageName);
+  const paths = entry.sources.map((source) => join(root, source));
+  const texts = paths.map(readSource);
+  let signature: NativeModuleSignature;
+  if (entry.kind === 'expo') {
+    const parsed = expoModuleSignature(texts.join('\n'));
+    if (parsed.name !== entry.module) {
+      throw new Error(`${entry.packageName}: the Android module is named ${parsed.name}, not ${entry.module}`);
+    }
+    signature = { ...parsed, sources: paths };
+  } else {
+    const methods = new Map(
+      paths.flatMap((path, index) => [...reactModuleMethods(texts[index], path.endsWith('.kt')).entries()]),
+    );
+    signature = {
+      name: entry.module,
+      methods,
+      constants: new Set(),
+      events: new Set(),
+      classes: new Map(),
+      sources: paths,
+    };
+  }
+  for (const source of entry.eventSources ?? []) {
+    const folder = typeof source === 'string' ? join(root, source) : join(packageRoot(source.packageName), source.path);
+    for (const file of filesUnder(folder).filter((path) => ANDROID_SOURCE.test(path))) {
+      stringLiterals(readSource(file)).forEach((name) => signature.events.add(`${entry.eventPrefix ?? ''}${name}`));
+    }
+  }
+  if (signature.methods.size === 0 && signature.classes.size === 0) {
+    throw new Error(`${entry.packageName}: no native methods found for ${entry.module} in ${entry.sources.join(', ')}`);
+  }
+  cache.set(entry.module, signature);
+  return signature;
+}
+
+/** For messages: a source path from the repository's node_modules. */
+export function shownPath(path: string): string {
+  return relative(process.cwd(), path);
+}
