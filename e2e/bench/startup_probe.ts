@@ -48,7 +48,8 @@ async function readyAt(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-export async function measure(browser: Browser, url: string): Promise<Run> {
+/** `prepare` runs on the fresh page before the measured navigation (to seed storage, for instance). */
+export async function measure(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<Run> {
   const context = await browser.newContext({ locale: 'ru-RU', viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -62,6 +63,7 @@ export async function measure(browser: Browser, url: string): Promise<Run> {
       const address = new URL(request.url());
       if (address.origin === origin && address.pathname.endsWith('.js')) scripts.push(address.pathname);
     });
+    if (prepare) await prepare(page);
     await page.addInitScript(READY_PROBE);
     await page.goto(url);
     const startupMs = await readyAt(page);
