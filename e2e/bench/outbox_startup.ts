@@ -25,7 +25,9 @@ const PREFIX = 'kestrovin_background_task:';
  */
 function seeder(origin: string, count: number, url: string) {
   return async (page: Page): Promise<void> => {
-    await page.route(`${origin}/__bench_seed`, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    await page.route(`${origin}/__bench_seed`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
     await page.goto(`${origin}/__bench_seed`);
     await page.evaluate(
       ({ count, url, prefix }) => {
@@ -65,7 +67,9 @@ async function main(): Promise<void> {
     for (const size of SIZES) {
       const ms = runs.get(size)!.map((run) => Math.round(run.startupMs));
       const extra = median(ms) - base;
-      console.log(`outbox ${size} tasks: median ${median(ms)} ms to the form (${ms.join(', ')}); +${Math.round(extra)} ms`);
+      console.log(
+        `outbox ${size} tasks: median ${median(ms)} ms to the form (${ms.join(', ')}); +${Math.round(extra)} ms`,
+      );
     }
   } finally {
     await browser.close();

@@ -147,7 +147,9 @@ describe('no lead lost: the lead endpoint down, then back', () => {
       await page.reload();
       await waitForRoute(page, '/home');
       await until('the lead taken after the reload, and the outbox empty', async () => {
-        const taken = attempts().filter(named('Глеб')).filter((r) => r.status === 200);
+        const taken = attempts()
+          .filter(named('Глеб'))
+          .filter((r) => r.status === 200);
         return taken.length >= 1 && (await outboxEmpty(page));
       });
       figures.push(`reload during the first request: requests ${attempts().filter(named('Глеб')).length}`);

@@ -1,10 +1,4 @@
-import {
-  BackgroundDelivery,
-  BackgroundTaskService,
-  Core,
-  registerBackgroundDelivery,
-  registry,
-} from 'kestrovin_core';
+import { BackgroundDelivery, BackgroundTaskService, Core, registerBackgroundDelivery, registry } from 'kestrovin_core';
 import { flushPromises, outboxEntries, storedOutbox, type FakeOutcome } from 'kestrovin_core/testing';
 import { startedCore } from '../../../test/started_core';
 

@@ -46,7 +46,9 @@ const task = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const backgroundLines = () =>
-  (console.log as jest.Mock).mock.calls.map(([line]) => String(line)).filter((line) => line.includes('BACKGROUND_TASK'));
+  (console.log as jest.Mock).mock.calls
+    .map(([line]) => String(line))
+    .filter((line) => line.includes('BACKGROUND_TASK'));
 
 const input = (body: Record<string, string | number>) => buildTaskInput(body, {}, 'https://operator.example/x');
 const bodies = (worker: ScriptedWorker) => worker.runs.map((run) => run.body);
@@ -151,8 +153,14 @@ describe('DeliveryQueue: stored tasks are checked on every read', () => {
   });
 
   it('keeps one task per id from an earlier one-list outbox: the newest', async () => {
-    const older = { ...task('kestrovin.pushRegister', { enqueuedAt: 5 }), input: buildTaskInput({ v: 'old' }, {}, URL) };
-    const newer = { ...task('kestrovin.pushRegister', { enqueuedAt: 9 }), input: buildTaskInput({ v: 'new' }, {}, URL) };
+    const older = {
+      ...task('kestrovin.pushRegister', { enqueuedAt: 5 }),
+      input: buildTaskInput({ v: 'old' }, {}, URL),
+    };
+    const newer = {
+      ...task('kestrovin.pushRegister', { enqueuedAt: 9 }),
+      input: buildTaskInput({ v: 'new' }, {}, URL),
+    };
     const { queue, worker, preferences } = queueWith(
       new FakePreferences({ [OUTBOX_KEY]: JSON.stringify([newer, older]) }),
     );
@@ -224,7 +232,9 @@ describe('DeliveryQueue: storage that refuses writes', () => {
     await queue.enqueue('kestrovin.sendGaid', input({ n: 1 }));
     await flushPromises();
     expect(backgroundLines()).toContainEqual(
-      expect.stringMatching(/Хранилище не принимает задачу kestrovin\.sendGaid .*QuotaExceededError.*она ждёт в памяти/),
+      expect.stringMatching(
+        /Хранилище не принимает задачу kestrovin\.sendGaid .*QuotaExceededError.*она ждёт в памяти/,
+      ),
     );
     worker.open()[0].finish(false);
     await flushPromises();
@@ -280,7 +290,12 @@ describe('DeliveryQueue: the first run made by the caller', () => {
     const { queue } = queueWith();
     const failure = new Error('no answer');
     await expect(
-      queue.runFirst('kestrovin.lead.2', input({}), () => Promise.reject(failure), () => false),
+      queue.runFirst(
+        'kestrovin.lead.2',
+        input({}),
+        () => Promise.reject(failure),
+        () => false,
+      ),
     ).rejects.toBe(failure);
     expect(await queue.pending()).toHaveLength(1);
   });
@@ -309,7 +324,7 @@ describe('DeliveryQueue: two contexts over one storage', () => {
     expect(third.worker.runs).toHaveLength(1);
   });
 
-  it('keeps both contexts\' tasks when they enqueue at the same moment', async () => {
+  it("keeps both contexts' tasks when they enqueue at the same moment", async () => {
     const preferences = new FakePreferences();
     const locks = new FakeLockSpace();
     const one = queueWith(preferences, new FakeClock(), locks.context());
@@ -318,10 +333,11 @@ describe('DeliveryQueue: two contexts over one storage', () => {
       one.queue.enqueue('kestrovin.lead.a', input({ n: 'a' })),
       two.queue.enqueue('kestrovin.lead.b', input({ n: 'b' })),
     ]);
-    expect(storedOutbox(preferences.values).map((stored) => stored.id).sort()).toEqual([
-      'kestrovin.lead.a',
-      'kestrovin.lead.b',
-    ]);
+    expect(
+      storedOutbox(preferences.values)
+        .map((stored) => stored.id)
+        .sort(),
+    ).toEqual(['kestrovin.lead.a', 'kestrovin.lead.b']);
   });
 
   it('runs a task another context leased once that lease has run out', async () => {

@@ -114,7 +114,14 @@ export class DeliveryQueue {
   async enqueue(taskId: string, input: TaskInput): Promise<void> {
     await this.lock.withLock(OUTBOX_LOCK, async () => {
       const now = this.options.clock.now();
-      const task: OutboxTask = { id: taskId, input, attempts: 0, nextRunAt: now, version: this.newVersion(), enqueuedAt: now };
+      const task: OutboxTask = {
+        id: taskId,
+        input,
+        attempts: 0,
+        nextRunAt: now,
+        version: this.newVersion(),
+        enqueuedAt: now,
+      };
       const present = await this.current(taskId).catch(() => undefined);
       // One run per id at a time: a replacement waits for the run of the version it replaces.
       if (present?.lease && (await this.leaseHeld(present))) task.lease = present.lease;
@@ -162,7 +169,9 @@ export class DeliveryQueue {
       } catch (error) {
         outcome = { error };
       }
-      await this.finish(task, isDone(outcome)).catch((error: unknown) => log(`Очередь фоновых задач: ${errorText(error)}`));
+      await this.finish(task, isDone(outcome)).catch((error: unknown) =>
+        log(`Очередь фоновых задач: ${errorText(error)}`),
+      );
       if (!('value' in outcome)) throw outcome.error;
       return outcome.value;
     } finally {
@@ -388,7 +397,9 @@ export class DeliveryQueue {
       this.memoryOnly.delete(task.id);
     } catch (error) {
       if (!this.memoryOnly.has(task.id)) {
-        log(`Хранилище не принимает задачу ${task.id} (${errorText(error)}): она ждёт в памяти и уходит, пока приложение открыто`);
+        log(
+          `Хранилище не принимает задачу ${task.id} (${errorText(error)}): она ждёт в памяти и уходит, пока приложение открыто`,
+        );
       }
       this.memoryOnly.set(task.id, { ...task });
     }

@@ -58,10 +58,12 @@ export function readStoredTask(text: string, limits: OutboxReadLimits): StoredTa
   if (typeof attempts !== 'number' || !Number.isInteger(attempts) || attempts < 0 || attempts > limits.maxRuns) {
     return { problem: `неверное число попыток: ${String(attempts)}` };
   }
-  if (typeof stored.nextRunAt !== 'number' || !Number.isFinite(stored.nextRunAt)) return { problem: 'нет времени запуска' };
+  if (typeof stored.nextRunAt !== 'number' || !Number.isFinite(stored.nextRunAt))
+    return { problem: 'нет времени запуска' };
   const input = readInput(stored.input);
   if (typeof input === 'string') return { problem: input };
-  const enqueuedAt = typeof stored.enqueuedAt === 'number' && Number.isFinite(stored.enqueuedAt) ? stored.enqueuedAt : 0;
+  const enqueuedAt =
+    typeof stored.enqueuedAt === 'number' && Number.isFinite(stored.enqueuedAt) ? stored.enqueuedAt : 0;
   const task: OutboxTask = {
     id: stored.id,
     input,
