@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { LoadingStatusEnum } from '../../../enums/loading_status_enum';
+import { Core } from '../../../core';
 import { debugLog } from '../../../extensions/debug_log';
+import { isWebAddress } from '../../../extensions/web_address';
 import { port } from '../../../platform/ports';
 import { WebViewController, type NavigationDelegate } from '../../../platform/web_view/web_view_controller';
 import { registry } from '../../../registry/service_registry';
@@ -41,13 +43,21 @@ export class OfferWebViewController extends BaseController {
     return this.runFuture(async () => this.loadController());
   }
 
-  /** Throws when the link is missing or has no scheme; `runFuture` turns that into the error view. */
+  /**
+   * Throws when the link is missing or is not a web address; `runFuture` turns that into the error
+   * view. The link may come from outside (a deep link, a push), and the page runs scripts under the
+   * app's own bar: a data:, file:, javascript: or custom-scheme address is never loaded.
+   */
   loadController(): void {
     const link = this.readArguments()?.link;
     const controller = new WebViewController();
     this.replaceWebController(controller);
     controller.setJavaScriptEnabled(true);
     controller.setNavigationDelegate(this.navigationDelegate(controller));
+    if (link !== undefined && !isWebAddress(link)) {
+      Core.log(`Web view: ссылка не http(s), не открываем: ${String(link).slice(0, 200)}`, true);
+      throw new Error(`Not a web address: ${String(link).slice(0, 200)}`);
+    }
     // A missing link goes in as the text "null", which the view refuses like any address without a scheme.
     controller.loadRequest(link ?? 'null');
     if (port('webView').isAndroid) {

@@ -98,6 +98,21 @@ describe('the offer web view page', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
+  it.each([
+    ['a data: page', 'data:text/html,<script>parent.pwned=1</script>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file', 'file:///data/data/com.belvinta.vava/shared_prefs/x.xml'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a custom scheme', 'lender-app://apply'],
+  ])('never loads %s, shows the error view and logs why', async (_case, link) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { web, controller } = await openWebView({ link });
+    expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+    expect(controller.loadingStatus).toBe(LoadingStatusEnum.error);
+    expect(web.current).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(`[CORE] Web view: ссылка не http(s), не открываем: ${link}`);
+  });
+
   it('loads again with a new web view when the placeholder is pulled down', async () => {
     const { web, controller } = await openWebView({ link: OFFER });
     await act(async () => web.startPage());
@@ -179,7 +194,12 @@ describe('the offer web view page', () => {
     await act(async () => {
       app.platform.networkState.set(false);
       web.startPage();
-      web.failResource({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', errorType: '', isForMainFrame: true });
+      web.failResource({
+        code: -2,
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+        errorType: '',
+        isForMainFrame: true,
+      });
       // The platform still finishes the failed page (its own error page): that is no success.
       web.finishPage();
     });
