@@ -1,3 +1,4 @@
+import { isWebAddress } from './web_address';
 import { SettingsFormatError } from '../errors/settings_format_error';
 
 /** A string-keyed JSON object as decoded by JSON.parse. */
@@ -70,6 +71,26 @@ export class JsonReader {
     if (value === null || value === undefined) return null;
     if (typeof value !== 'string') this.fail(key, 'text or null');
     return value;
+  }
+
+  /**
+   * An absolute http(s) address. Links of a document are followed, posted to or opened in the
+   * browser: any other scheme (a file, an intent, data:) or a relative path is refused.
+   */
+  webAddress(key: string): string {
+    const value = this.text(key);
+    if (!isWebAddress(value)) {
+      throw new SettingsFormatError(
+        this.pathOf(key),
+        `expected an absolute http(s) address, got ${value.slice(0, 200)}`,
+      );
+    }
+    return value;
+  }
+
+  /** As `webAddress`, or null when the value is null or missing. */
+  nullableWebAddress(key: string): string | null {
+    return this.nullableText(key) === null ? null : this.webAddress(key);
   }
 
   integer(key: string): number {

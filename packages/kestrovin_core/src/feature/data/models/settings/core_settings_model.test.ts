@@ -59,7 +59,12 @@ describe('CoreSettingsModel.fromJson', () => {
     ['template.title', REMOVE, 'template.title: expected text'],
     ['vitrins', REMOVE, 'vitrins: expected a list'],
     ['vitrins', [{ website_id: 1, shopwindow_type: 'a', channel: 'b' }], 'vitrins[0].ad_general: expected an object'],
-    ['offers', [{ name: 'A', link: 'l' }], 'offers[0].image: expected text'],
+    ['offers', [{ name: 'A', link: 'https://lender.example/' }], 'offers[0].image: expected text'],
+    [
+      'offers',
+      [{ name: 'A', link: 'intent://x#Intent;end', image: 'i' }],
+      'offers[0].link: expected an absolute http(s)',
+    ],
     ['offersModer', {}, 'offersModer: expected a list, got an object'],
     ['colors', { primary: '#fff' }, 'colors.colors: expected an object'],
     ['_links', REMOVE, '_links: expected an object'],
@@ -68,6 +73,13 @@ describe('CoreSettingsModel.fromJson', () => {
     ['_links.push_register', REMOVE, '_links.push_register: expected an object'],
     ['_links.push_register.href', 5, '_links.push_register.href: expected text or null'],
     ['_links.push_event', { href: 1 }, '_links.push_event.href: expected text'],
+    [
+      '_links.sample_form_save.href',
+      '/api/v1/sample-form',
+      '_links.sample_form_save.href: expected an absolute http(s)',
+    ],
+    ['_links.save_gaid.href', 'data:text/plain,x', '_links.save_gaid.href: expected an absolute http(s)'],
+    ['_links.push_register.href', 'file:///x', '_links.push_register.href: expected an absolute http(s)'],
     ['showcase.type', REMOVE, 'showcase.type: expected an object'],
     ['showcase.type.name', 'custom_web', 'showcase.type.name: unknown showcase type "custom_web"'],
     ['showcase.result.website_id', '5', 'showcase.result.website_id: expected an integer'],
@@ -121,9 +133,12 @@ describe('CoreSettingsModel.fromJson', () => {
     expect(result.items[0]).toMatchObject({ id: 1, title: 'Lender', inn: 7700000000, max_amount: 30000 });
 
     const broken = withValue(doc, 'showcase.result.items', [
-      { id: 1, url: 'u', offer: { title: 't', min_amount: 1, max_amount: 2, loan_term_from: 1 } },
+      { id: 1, url: 'https://lender.example/', offer: { title: 't', min_amount: 1, max_amount: 2, loan_term_from: 1 } },
     ]);
     expect(() => read(broken)).toThrow('showcase.result.items[0].offer.loan_term_to: expected an integer, got nothing');
+    const offer = { title: 't', min_amount: 1, max_amount: 2, loan_term_from: 1, loan_term_to: 2 };
+    const script = withValue(doc, 'showcase.result.items', [{ id: 1, url: 'javascript:alert(1)', offer }]);
+    expect(() => read(script)).toThrow('showcase.result.items[0].url: expected an absolute http(s) address');
   });
 
   it('renders the diagnostic form with the keys and text values it promises', () => {

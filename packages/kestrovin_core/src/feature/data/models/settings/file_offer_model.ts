@@ -4,6 +4,6 @@ import { FileOfferEntity } from '../../../domain/entities/settings/file_offer_en
 export class FileOfferModel extends FileOfferEntity {
   static fromJson(json: unknown, path = 'offers'): FileOfferModel {
     const r = JsonReader.of(json, path);
-    return new FileOfferModel(r.text('name'), r.text('link'), r.text('image'));
+    return new FileOfferModel(r.text('name'), r.webAddress('link'), r.text('image'));
   }
 }

@@ -14,7 +14,7 @@ export class ShowcaseCustomWebOfferModel extends ShowcaseCustomWebOfferEntity {
     offer.integer('loan_term_from');
     offer.integer('loan_term_to');
     const image = offer.optionalText('image');
-    const url = r.text('url');
+    const url = r.webAddress('url');
     return new ShowcaseCustomWebOfferModel(id, title, inn, maxAmount, image, url);
   }
 }
