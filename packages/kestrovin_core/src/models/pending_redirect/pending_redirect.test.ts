@@ -1,4 +1,4 @@
-import { Core, Metrica, PendingRedirect, RedirectSource, registry } from 'kestrovin_core';
+import { Core, Metrica, NavigationService, PendingRedirect, RedirectSource, registry } from 'kestrovin_core';
 import { validSettingsDocument, withValue } from '../../../test/settings_document';
 import { registerRouteTable } from '../../../test/route_table';
 import { freshSystem } from '../../../test/system';
@@ -41,6 +41,31 @@ describe('PendingRedirect', () => {
     queue.enqueue('/nowhere', undefined, RedirectSource.oneLink);
     expect(queue.route).toBeUndefined();
     expect(console.debug).toHaveBeenCalledWith('Route /nowhere не зарегистрирован в AppLinks, игнор');
+  });
+
+  it.each([RedirectSource.push, RedirectSource.oneLink])(
+    'ignores a %s to the start screen, with a log line, and keeps what was pending',
+    async (source) => {
+      const { queue } = await setUp();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      queue.enqueue('/info', undefined, RedirectSource.push);
+      queue.enqueue('/start', undefined, source);
+      expect(queue.route).toBe('/info');
+      expect(log).toHaveBeenCalledWith(`[CORE] Route /start открывает только запуск приложения, игнор (${source})`);
+    },
+  );
+
+  it('replaces the route on top when the same route is asked for again, and opens others on top', async () => {
+    const { queue, opened } = await setUp();
+    const navigation = NavigationService.to;
+    const replaced = jest.spyOn(navigation, 'offNamed').mockImplementation(() => undefined);
+    jest.spyOn(navigation, 'currentRouteName', 'get').mockReturnValue('/offer_page/web_view');
+    queue.enqueue('/offer_page/web_view', { link: 'https://lender.example/b' }, RedirectSource.oneLink);
+    queue.consume();
+    queue.enqueue('/info', undefined, RedirectSource.oneLink);
+    queue.consume();
+    expect(replaced.mock.calls).toEqual([['/offer_page/web_view', { link: 'https://lender.example/b' }]]);
+    expect(opened.mock.calls).toEqual([['/info', undefined]]);
   });
 
   it('never opens anything while the showcase is switched off', async () => {

@@ -7,6 +7,12 @@ import { Metrica } from '../metrica/metrica';
 import { MetricaEvents } from '../metrica/metrica_events';
 import { RedirectSource } from './redirect_source';
 
+/**
+ * Routes only start-up opens: the start screen reruns start-up and replaces the whole stack, so a
+ * link from outside to it would wipe what the user was doing (a half-typed form).
+ */
+export const START_UP_ONLY_ROUTES: ReadonlySet<string> = new Set(['/start']);
+
 interface Request {
   route: string;
   parameters: Readonly<Record<string, unknown>> | undefined;
@@ -53,6 +59,10 @@ export class PendingRedirect {
       debugLog(`Route ${route} не зарегистрирован в AppLinks, игнор`);
       return;
     }
+    if (START_UP_ONLY_ROUTES.has(route)) {
+      Core.log(`Route ${route} открывает только запуск приложения, игнор (${source})`, true);
+      return;
+    }
     if (this.pending?.source === RedirectSource.oneLink && source === RedirectSource.push) return;
     this.pending = { route, parameters, source };
     debugLog(`Enqueued ${route} from ${source}`);
@@ -79,7 +89,12 @@ export class PendingRedirect {
     if (registry.isRegistered(Metrica.key)) {
       void Metrica.to.sendEvent(MetricaEvents.pendingRedirect, { route: request.route, source: request.source });
     }
-    NavigationService.to.toNamed(request.route, textParameters(request.parameters));
+    const navigation = NavigationService.to;
+    // The same route again (a link tapped twice, a burst of deep links) replaces the one on top
+    // instead of stacking copies.
+    if (navigation.currentRouteName === request.route)
+      navigation.offNamed(request.route, textParameters(request.parameters));
+    else navigation.toNamed(request.route, textParameters(request.parameters));
     return true;
   }
 
