@@ -82,7 +82,8 @@ const DEEP_LINK_STATUSES: Record<string, string> = { found: 'found', not_found: 
  * The SDK stand-ins of the page: "dev_af_start" (success, error or silence) decides how the
  * AppsFlyer start ends; "dev_af_deep_link=<value>" delivers a found deep link with that
  * deep_link_value after the start ("dev_af_deep_link_status" not_found or error instead,
- * "dev_af_deep_link_delay" in milliseconds); "dev_gaid" is a stand-in advertising id.
+ * "dev_af_deep_link_delay" in milliseconds, "dev_af_deep_link_param_<name>=<value>" more click
+ * data, such as a "link"); "dev_gaid" is a stand-in advertising id.
  */
 function sdkSimulation(query: URLSearchParams): Record<string, unknown> {
   const sdk: Record<string, unknown> = {};
@@ -92,7 +93,14 @@ function sdkSimulation(query: URLSearchParams): Record<string, unknown> {
   const status = DEEP_LINK_STATUSES[query.get('dev_af_deep_link_status') ?? (value ? 'found' : '')];
   if (status) {
     const deepLink: Record<string, unknown> = { status };
-    if (status === 'found') deepLink.clickEvent = { deep_link_value: value ?? '', media_source: 'dev_host' };
+    if (status === 'found') {
+      const extra = [...query].filter(([name]) => name.startsWith('dev_af_deep_link_param_'));
+      deepLink.clickEvent = {
+        deep_link_value: value ?? '',
+        media_source: 'dev_host',
+        ...Object.fromEntries(extra.map(([name, text]) => [name.slice('dev_af_deep_link_param_'.length), text])),
+      };
+    }
     const delay = Number(query.get('dev_af_deep_link_delay'));
     if (Number.isFinite(delay) && delay > 0) deepLink.delayMs = delay;
     sdk.deepLink = deepLink;

@@ -52,4 +52,30 @@ describe('the offer web view in the browser', () => {
       await context.close();
     }
   });
+
+  test('a deep link that hands it a data: page gets the load error, and the page never runs', async () => {
+    const { context, page } = await freshPage(session.browser);
+    session.operator.setFixture('appsflyer_on');
+    session.operator.clearRequests();
+    try {
+      const script = `<script>fetch('${session.operator.origin}/__pwned')</script><h1>foreign</h1>`;
+      const query = new URLSearchParams({
+        dev_af_deep_link: 'offer_page/web_view',
+        dev_af_deep_link_param_link: `data:text/html,${script}`,
+      });
+      await page.goto(`${session.web.origin}/?${query}`);
+      await page.waitForFunction(onWebView, null, { timeout: 30_000 });
+      await page.getByText('Ошибка загрузки, попробуйте позднее').waitFor({ timeout: 30_000 });
+      assert.equal(await page.locator('iframe').count(), 0);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.deepEqual(
+        session.operator.requests().filter((request) => request.path === '/__pwned'),
+        [],
+        'the data: page never ran',
+      );
+    } finally {
+      session.operator.setFixture('showcase_on');
+      await context.close();
+    }
+  });
 });
