@@ -82,7 +82,7 @@ export class JsonReader {
     if (!isWebAddress(value)) {
       throw new SettingsFormatError(
         this.pathOf(key),
-        `expected an absolute http(s) address, got ${value.slice(0, 200)}`,
+        `expected an absolute http(s) address, got ${String(value).slice(0, 200)}`,
       );
     }
     return value;
