@@ -2,6 +2,7 @@
 // the Android language maps outside the bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 const { withAndroidLanguageLoaders } = require('kestrovin_core/tools/language_files');
+const { withSettingsDocument } = require('kestrovin_core/tools/build_profile');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,4 +16,5 @@ config.transformer.minifierConfig = {
 
 // On Android only Russian and English are compiled in; the other language maps are package files
 // (written by the app's config plugin at prebuild) read when a device first needs one.
-module.exports = withAndroidLanguageLoaders(config);
+// A store build bundles the settings document its build profile names in place of config.json.
+module.exports = withSettingsDocument(withAndroidLanguageLoaders(config), __dirname);

@@ -1,16 +1,70 @@
 // Prebuilds the Android project from app.json into a temporary folder (offline, with the template
-// shipped inside expo) and checks the generated manifest and Gradle files against expectations.js.
+// shipped inside expo) once per build profile, and checks the generated manifest and Gradle files
+// against expectations.js. A production prebuild on the development settings must be refused by
+// the release check before anything is generated.
 const { spawnSync } = require('node:child_process');
 const { cpSync, mkdtempSync, rmSync, symlinkSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, relative, sep } = require('node:path');
 const { checkProject, MANIFEST } = require('./check_project');
 const expectations = require('./expectations');
+const { BUILD_VARIABLES, productionEnv } = require('../release/fixtures/production_env');
 
 const root = join(__dirname, '..', '..');
 const appDir = join(root, 'apps', 'com_belvinta_vava');
 // Build output and installed packages stay behind; only the app's own top-level folders are skipped.
 const SKIPPED = new Set(['node_modules', 'android', 'ios', 'dist', 'dist-android', '.expo']);
+
+const RUNS = [
+  { profile: 'development', env: {} },
+  { profile: 'preview', env: { KESTROVIN_BUILD_PROFILE: 'preview' } },
+  {
+    profile: 'production',
+    env: productionEnv,
+    extra: [
+      {
+        kind: 'gradle',
+        file: 'app/google-services.json',
+        includes: '"project_id": "belvinta-vava-fixture"',
+        reason: "the messaging project comes from the profile's settings document, not config.json",
+      },
+    ],
+  },
+];
+
+function prebuild(project, env) {
+  const inherited = { ...process.env };
+  for (const name of BUILD_VARIABLES) delete inherited[name];
+  return spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
+    cwd: project,
+    encoding: 'utf8',
+    env: { ...inherited, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/** The failures of one profile's prebuild against the rows that apply to it. */
+async function checkProfile(project, { profile, env, extra = [] }) {
+  const result = prebuild(project, env);
+  if (result.status !== 0) {
+    return [`expo prebuild failed with status ${result.status}:\n${result.stdout}\n${result.stderr}`];
+  }
+  const { AndroidConfig } = require(join(root, 'node_modules', 'expo', 'config-plugins'));
+  const androidDir = join(project, 'android');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(androidDir, MANIFEST));
+  const rows = [...expectations.filter((row) => !row.profiles || row.profiles.includes(profile)), ...extra];
+  console.log(`${profile}: ${rows.length} expectations`);
+  return checkProject(androidDir, manifest, rows);
+}
+
+/** A production prebuild on the development document: it must stop at the release check. */
+function checkRefusal(project) {
+  const result = prebuild(project, { KESTROVIN_BUILD_PROFILE: 'production' });
+  const output = `${result.stdout}\n${result.stderr}`;
+  if (result.status === 0) return ['a production prebuild on the development config.json was not stopped'];
+  if (!output.includes('Release check refused'))
+    return [`a production prebuild failed, but not at the release check:\n${output}`];
+  return [];
+}
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'belvinta-prebuild-'));
@@ -22,26 +76,20 @@ async function main() {
     });
     // The plugins resolve from the workspace's packages, as they do inside the repository.
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-    const result = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-      cwd: project,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (result.status !== 0) {
-      console.error(result.stdout, result.stderr);
-      throw new Error(`expo prebuild failed with status ${result.status}`);
-    }
-    const { AndroidConfig } = require(join(root, 'node_modules', 'expo', 'config-plugins'));
-    const androidDir = join(project, 'android');
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(androidDir, MANIFEST));
-    const failures = checkProject(androidDir, manifest, expectations);
+    const failures = [];
+    for (const run of RUNS)
+      failures.push(...(await checkProfile(project, run)).map((failure) => `${run.profile}: ${failure}`));
+    failures.push(...checkRefusal(project).map((failure) => `production on config.json: ${failure}`));
     if (failures.length > 0) {
       console.error(`The generated Android project misses ${failures.length} expectation(s):`);
       failures.forEach((failure) => console.error(`  - ${failure}`));
       process.exitCode = 1;
       return;
     }
-    console.log(`Generated Android project meets all ${expectations.length} expectations.`);
+    console.log(
+      `Generated Android projects of the ${RUNS.map((run) => run.profile).join(', ')} profiles meet their expectations; ` +
+        'a production prebuild on the development settings is refused by the release check.',
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

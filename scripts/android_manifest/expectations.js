@@ -11,6 +11,8 @@
 //   image       `path` is a PNG or WebP image of `size` × `size` pixels
 //   adaptiveIcon the adaptive icon XML at `path` names each of `layers` (layer → drawable)
 //   whiteVector the vector drawable at `path` paints in white only (alpha free), on transparent
+// A row with `profiles` holds only for the build profiles it names (development, preview, production);
+// the others hold for every profile.
 const app = require('../../apps/com_belvinta_vava/app.json').expo;
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -190,5 +192,27 @@ module.exports = [
     file: `${RES}/values/styles.xml`,
     includes: '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
     reason: 'the splash screen shows the splash image',
+  },
+  {
+    kind: 'application',
+    name: 'android:networkSecurityConfig',
+    value: '@xml/network_security_config',
+    profiles: ['preview'],
+    reason: 'a preview runs the release variant on the development settings at http://127.0.0.1',
+  },
+  {
+    kind: 'gradle',
+    file: `${RES}/xml/network_security_config.xml`,
+    includes:
+      '<domain-config cleartextTrafficPermitted="true">\n    <domain includeSubdomains="false">127.0.0.1</domain>\n    <domain includeSubdomains="false">localhost</domain>\n  </domain-config>',
+    profiles: ['preview'],
+    reason: 'cleartext HTTP is allowed to the loopback host only, where adb reverse brings the local server',
+  },
+  {
+    kind: 'application',
+    name: 'android:networkSecurityConfig',
+    value: undefined,
+    profiles: ['development', 'production'],
+    reason: "development and store builds keep Android's own rules: no cleartext HTTP in a release build",
   },
 ];

@@ -3,6 +3,7 @@
 const { withAttributionStore } = require('./android/attribution_store');
 const { withPushGoogleServices } = require('./android/push_google_services');
 const { withPushNotificationResources } = require('./android/push_notification_resources');
+const { withLoopbackCleartext } = require('./android/loopback_cleartext');
 const { withAndroidLanguageFiles } = require('kestrovin_core/tools/language_files');
 
 const ANDROID_MODS = [
@@ -10,9 +11,13 @@ const ANDROID_MODS = [
   withPushGoogleServices,
   withPushNotificationResources,
   withAndroidLanguageFiles,
+  withLoopbackCleartext,
 ];
 
-/** Options (app.json): `attributionStore`, the store name AppsFlyer reports this build under. */
+/**
+ * Options (app.json): `attributionStore`, the store name AppsFlyer reports this build under. The build
+ * profile adds `settingsFile` and `loopbackCleartext` (app.config.js).
+ */
 module.exports = function withBelvintaAndroid(config, options = {}) {
   return ANDROID_MODS.reduce((next, mod) => mod(next, options), config);
 };

@@ -2,8 +2,13 @@
 // read by the google-services Gradle plugin at build time: the file is written from the push keys
 // of the built-in config.json, so that no second copy of the keys lives in the repository.
 const { readFileSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
-const { WarningAggregator, withAppBuildGradle, withDangerousMod, withProjectBuildGradle } = require('expo/config-plugins');
+const { join, resolve } = require('node:path');
+const {
+  WarningAggregator,
+  withAppBuildGradle,
+  withDangerousMod,
+  withProjectBuildGradle,
+} = require('expo/config-plugins');
 
 const PLUGIN_CLASSPATH = 'com.google.gms:google-services';
 const PLUGIN_ID = 'com.google.gms.google-services';
@@ -67,9 +72,12 @@ function withGoogleServicesGradle(config) {
   });
 }
 
-/** Options: `settingsFile`, the built-in settings document relative to the app (default config.json). */
+/**
+ * Options: `settingsFile`, the built-in settings document, absolute or relative to the app (default
+ * config.json; a build profile names another).
+ */
 function withPushGoogleServices(config, options = {}) {
-  const file = join(config._internal?.projectRoot ?? process.cwd(), options.settingsFile ?? 'config.json');
+  const file = resolve(config._internal?.projectRoot ?? process.cwd(), options.settingsFile ?? 'config.json');
   const keys = pushKeys(JSON.parse(readFileSync(file, 'utf8')));
   if (!keys) {
     // Without a project the build carries no messaging: push stays off at run time with its log line.
