@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { freshPage } from '../harness/browser';
@@ -9,6 +11,8 @@ import { startAppSession, type AppSession } from '../harness/app_session';
 const TOKEN = 'e2e-push-token';
 const REGISTER = '/api/v1/push/register';
 const EVENT = '/api/v1/push/event';
+// The one place the app's version lives: the build reports it in every request.
+const APP = JSON.parse(readFileSync(join(__dirname, '../../apps/com_belvinta_vava/app.json'), 'utf8')).expo;
 
 type Recorded = ReturnType<AppSession['operator']['requests']>[number];
 
@@ -60,6 +64,8 @@ describe('push messages in the browser', () => {
       // The standard parameters go twice: as headers and as query parameters.
       for (const [name, value] of [
         ['x-package-name', 'com.belvinta.vava'],
+        ['x-package-version', APP.version],
+        ['x-package-build', String(APP.android.versionCode)],
         ['x-package-store', 'rustore'],
         ['x-ad-source', 'organic'],
       ]) {
