@@ -168,8 +168,8 @@ describe('the release check of a settings document and build hosts', () => {
       ],
       [
         'a relative link',
-        (d) => (d._links.request_url.href = '/api/v1/settings'),
-        ['_links.request_url.href: is not an absolute address'],
+        (d) => (d._links.request_url.href = '/api/v1/settings?token=s3cret'),
+        ['_links.request_url.href: expected an absolute http(s) address (the app refuses this document at start)'],
       ],
       [
         'an example address anywhere in the document',

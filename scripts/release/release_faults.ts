@@ -73,6 +73,15 @@ function keyFault(value: string): string | undefined {
   return undefined;
 }
 
+// How the reader names the type it found; anything else after ", got" is the value itself.
+const TYPE_WORDS = ['null', 'nothing', 'text', 'a list', 'an integer', 'a number', 'a boolean', 'an object'];
+
+/** A refusal of the reader without the value it may quote (an address may carry a token). */
+function withoutValue(refusal: string): string {
+  const match = /^(.*?), got ([\s\S]*)$/.exec(refusal);
+  return match && !TYPE_WORDS.includes(match[2]) ? match[1] : refusal;
+}
+
 /** Where a JSON syntax error is, without the engine's excerpt of the text (it may hold a key). */
 function syntaxFault(text: string, error: unknown): string {
   const position = /position (\d+)/.exec(String((error as Error).message))?.[1];
@@ -94,7 +103,7 @@ export function releaseFaults({ documentText, packageId, env }: ReleaseInput): s
   }
   const faults: string[] = [];
   const report = collectRefusals(document, (json) => CoreSettingsModel.fromJson(json));
-  faults.push(...report.refusals.map((line) => `${line} (the app refuses this document at start)`));
+  faults.push(...report.refusals.map((line) => `${withoutValue(line)} (the app refuses this document at start)`));
   if (report.incomplete) faults.push('(document): the reader stops here; mend the faults above to see the rest');
 
   for (const key of SERVICE_KEYS) {
@@ -127,7 +136,11 @@ export function releaseFaults({ documentText, packageId, env }: ReleaseInput): s
   for (const [path, value] of texts(document)) {
     if (/^[a-z][a-z0-9+.-]*:\/\//i.test(value) && !addresses.has(path)) addresses.set(path, value);
   }
-  for (const [path, value] of addresses) faults.push(...urlFaults(value).map((fault) => `${path}: ${fault}`));
+  // An address the reader refused already has its line.
+  const refused = new Set(report.refusals.map((line) => line.slice(0, line.indexOf(': '))));
+  for (const [path, value] of addresses) {
+    if (!refused.has(path)) faults.push(...urlFaults(value).map((fault) => `${path}: ${fault}`));
+  }
 
   for (const variable of BUILD_HOST_VARIABLES) {
     const value = env[variable];

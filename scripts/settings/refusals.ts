@@ -9,6 +9,7 @@ const PLACEHOLDERS: Record<string, unknown> = {
   'expected a boolean': false,
   'expected an object': {},
   'expected a list': [],
+  'expected an absolute http(s) address': 'https://stand-in.invalid/',
 };
 
 type Segment = string | number;
@@ -61,7 +62,9 @@ export function collectRefusals(document: unknown, read: (json: unknown) => unkn
       return { refusals, incomplete: false };
     } catch (error) {
       if (!(error instanceof SettingsFormatError)) throw error;
-      const consequence = standIns.some((root) => error.path.startsWith(`${root}.`) || error.path.startsWith(`${root}[`));
+      const consequence = standIns.some(
+        (root) => error.path.startsWith(`${root}.`) || error.path.startsWith(`${root}[`),
+      );
       if (!consequence) refusals.push(error.message);
       const standIn = placeholderFor(error.problem);
       if (!standIn || patched.has(error.path) || !patch(copy, segments(error.path), standIn.value)) {
