@@ -141,6 +141,14 @@ export const CONTRACT_MODULES: ContractModule[] = [
     eventSources: [`${RN_CORE}/appstate/AppStateModule.kt`],
   },
   {
+    // Ends the headless task a closed app's push message runs in.
+    module: 'HeadlessJsTaskSupport',
+    packageName: 'react-native',
+    sdk: 'React Native',
+    kind: 'react',
+    sources: [`${RN_CORE}/core/HeadlessJsTaskSupportModule.kt`],
+  },
+  {
     module: 'IntentAndroid',
     packageName: 'react-native',
     sdk: 'React Native',
