@@ -174,6 +174,12 @@ class ContractRecorder {
   }
 
   beginTest(): void {
+    // A case that loads the SDK afresh must not also reach the listeners of an earlier load.
+    this.standIns.forEach((standIn, module) => {
+      const emitter = standIn as { removeAllListeners?: (event: string) => void };
+      if (this.entry(module).kind === 'expo')
+        this.signature(module).events.forEach((event) => emitter.removeAllListeners?.(event));
+    });
     this.answers.clear();
     this.values.clear();
     this.mismatches = [];
@@ -260,6 +266,8 @@ export function expoModule(module: string): object {
   const signature = recorder.signature(module);
   const target = new NativeModule() as Record<string | symbol, unknown>;
   target[MODULE_NAME] = module;
+  // Set on every module object by Expo's native runtime.
+  target.__expo_module_name__ = module;
   signature.methods.forEach((declared, name) => {
     target[name] = method(module, name, declared);
   });

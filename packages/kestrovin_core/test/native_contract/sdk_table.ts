@@ -189,8 +189,19 @@ export const CONTRACT_MODULES: ContractModule[] = [
       sdk: packageName,
       kind: 'expo',
       sources: [source],
+      // Expo's legacy emitter, and React Native's under it, ask whether a module wants to be told
+      // about listeners; "listeners" is the emitter's own store, made on first use.
+      probes: ['startObserving', 'stopObserving', 'removeListeners', 'listeners'],
     }),
   ),
+];
+
+// The task manager names its event through a constant of expo-modules-core.
+CONTRACT_MODULES.find((entry) => entry.module === 'ExpoTaskManager')!.eventSources = [
+  {
+    packageName: 'expo-modules-core',
+    path: 'android/src/main/java/expo/modules/interfaces/taskManager/TaskManagerInterface.java',
+  },
 ];
 
 export function packageRoot(packageName: string): string {

@@ -75,8 +75,21 @@ jest.doMock('expo-modules-core', () => {
   const { EventEmitter, NativeModule, SharedObject } = (globalThis as unknown as { expo: Record<string, unknown> })
     .expo;
   const names = new Set(contracted('expo'));
-  // Expo's own runtime modules (fetch, assets) are none of the app's SDKs: they keep the preset's polyfills.
-  const optional = (name: string) => (names.has(name) ? expoStandIn(name) : actual.requireOptionalNativeModule(name));
+  // Expo's own runtime modules (fetch, assets, fonts) that the expo package loads for its side
+  // effects are none of the app's SDKs: they keep the preset's polyfill, or answer nothing.
+  const runtime = new Map<string, object>();
+  const runtimeModule = (name: string) => {
+    if (!runtime.has(name)) {
+      const module = new (NativeModule as new () => object)();
+      runtime.set(
+        name,
+        new Proxy(module, { get: (target, key) => (key in target ? Reflect.get(target, key) : () => undefined) }),
+      );
+    }
+    return runtime.get(name);
+  };
+  const optional = (name: string) =>
+    names.has(name) ? expoStandIn(name) : (actual.requireOptionalNativeModule(name) ?? runtimeModule(name));
   return {
     ...actual,
     EventEmitter,

@@ -20,7 +20,15 @@ describe('the AppsFlyer adapter over its bridge', () => {
     native.answer('RNAppsFlyer', 'initSdkWithPromise', () => 'Success');
     await load().init(OPTIONS);
     expect(native.argsOf('RNAppsFlyer', 'initSdkWithPromise')).toEqual([
-      [{ devKey: 'af-key', isDebug: false, manualStart: true, onInstallConversionDataListener: true, onDeepLinkListener: true }],
+      [
+        {
+          devKey: 'af-key',
+          isDebug: false,
+          manualStart: true,
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: true,
+        },
+      ],
     ]);
   });
 
@@ -55,7 +63,11 @@ describe('the AppsFlyer adapter over its bridge', () => {
   });
 
   it.each([
-    ['a found link', deepLink('FOUND', { deep_link_value: 'info' }), { status: 'found', clickEvent: { deep_link_value: 'info' } }],
+    [
+      'a found link',
+      deepLink('FOUND', { deep_link_value: 'info' }),
+      { status: 'found', clickEvent: { deep_link_value: 'info' } },
+    ],
     ['no link', deepLink('NOT_FOUND', 'deep link not found'), { status: 'notFound', clickEvent: undefined }],
     ['an error', deepLink('ERROR', 'TIMEOUT', 'failure'), { status: 'error', error: 'TIMEOUT' }],
     ['text that is not JSON', '{broken', { status: 'parseError' }],

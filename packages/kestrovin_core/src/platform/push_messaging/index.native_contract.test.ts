@@ -6,7 +6,10 @@ const PROJECT = { apiKey: 'api-key', appId: '1:42:android:abc', messagingSenderI
 // The constants the Android modules answer with (NativeRNFBTurboApp.kt, NativeRNFBTurboMessaging.java).
 function nativeApps(apps: Array<{ name: string; options: Record<string, unknown> }>) {
   native.set('NativeRNFBTurboApp', 'getConstants', {
-    NATIVE_FIREBASE_APPS: apps.map(({ name, options }) => ({ appConfig: { name, automaticDataCollectionEnabled: true }, options })),
+    NATIVE_FIREBASE_APPS: apps.map(({ name, options }) => ({
+      appConfig: { name, automaticDataCollectionEnabled: true },
+      options,
+    })),
     FIREBASE_RAW_JSON: '{}',
   });
   native.set('NativeRNFBTurboMessaging', 'getConstants', {
@@ -18,7 +21,9 @@ function nativeApps(apps: Array<{ name: string; options: Record<string, unknown>
 }
 
 // Firebase keeps its apps and listeners per process: each case starts from a fresh load.
-function load(apps: Array<{ name: string; options: Record<string, unknown> }> = [{ name: '[DEFAULT]', options: PROJECT }]) {
+function load(
+  apps: Array<{ name: string; options: Record<string, unknown> }> = [{ name: '[DEFAULT]', options: PROJECT }],
+) {
   nativeApps(apps);
   jest.resetModules();
   return (require('./index.native') as typeof import('./index.native')).pushMessaging as PushMessagingPort;
@@ -64,7 +69,10 @@ describe('the Firebase messaging adapter over its bridge', () => {
     const received: unknown[] = [];
     push.onMessage((data) => received.push(data));
     // Messaging's events carry no app name (ReactNativeFirebaseMessagingSerializer.kt).
-    native.emit('NativeRNFBTurboApp', 'rnfb_messaging_message_received', { messageId: 'm1', data: { title: 'Offer', id: '3' } });
+    native.emit('NativeRNFBTurboApp', 'rnfb_messaging_message_received', {
+      messageId: 'm1',
+      data: { title: 'Offer', id: '3' },
+    });
     expect(received).toEqual([{ title: 'Offer', id: '3' }]);
   });
 
@@ -76,7 +84,10 @@ describe('the Firebase messaging adapter over its bridge', () => {
     });
     // What ReactNativeFirebaseMessagingHeadlessService starts for a message while the app is closed.
     const { AppRegistry } = require('react-native') as typeof import('react-native');
-    AppRegistry.startHeadlessTask(7, 'ReactNativeFirebaseMessagingHeadlessTask', { messageId: 'm2', data: { title: 'Closed' } });
+    AppRegistry.startHeadlessTask(7, 'ReactNativeFirebaseMessagingHeadlessTask', {
+      messageId: 'm2',
+      data: { title: 'Closed' },
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(handled).toEqual([{ title: 'Closed' }]);
     expect(native.argsOf('HeadlessJsTaskSupport', 'notifyTaskFinished')).toEqual([[7]]);
