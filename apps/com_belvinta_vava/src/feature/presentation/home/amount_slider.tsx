@@ -1,6 +1,6 @@
 import { sliderKeyActions, sliderValueForAction } from 'kestrovin_core';
 import React, { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 interface Props {
   value: number;
@@ -81,8 +81,12 @@ export function AmountSlider({ value, min, max, step, onChange, label, valueText
   );
 }
 
+// A browser reads a sideways drag as its own gesture (swipe back, overscroll) unless told that
+// touches on the slider are the page's; the drag then moves only the slider.
+const ownTouches = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
-  area: { height: 36, justifyContent: 'center' },
+  area: { height: 36, justifyContent: 'center', ...ownTouches },
   track: { height: 6, borderRadius: 3, backgroundColor: '#D6E8FF', marginHorizontal: THUMB / 2, overflow: 'hidden' },
   filled: { height: 6, backgroundColor: ACCENT, marginLeft: -THUMB / 2 },
   thumb: {
