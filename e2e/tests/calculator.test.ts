@@ -50,8 +50,12 @@ describe('the loan calculator in the browser', () => {
       const days = page.getByRole('slider', { name: 'Срок займа: 30 дней' });
       assert.equal(await days.getAttribute('aria-valuenow'), '30');
       assert.equal(await visible(page, 'calculator-amount-label').innerText(), 'Сумма займа: 15 000 ₽');
-      assert.equal(await visible(page, 'calculator-rate-label').innerText(), 'Процентная ставка: 0,8%');
+      // The panel's terms first: a first loan at 0 % gives back what the panel said.
+      assert.equal(await visible(page, 'calculator-rate-label').innerText(), 'Процентная ставка: 0%');
       await visible(page, 'calculate-button').click();
+      assert.equal(await visible(page, 'result-total').innerText(), 'К возврату: 15 000 ₽');
+      await tapEnd(visible(page, 'calculator-rate-slider'), 'max');
+      assert.equal(await visible(page, 'calculator-rate-label').innerText(), 'Процентная ставка: 0,8%');
       assert.equal(await visible(page, 'result-total').innerText(), 'К возврату: 18 600 ₽');
       assert.equal(await visible(page, 'result-per-day').innerText(), '620 ₽');
       await screenshot(page, 'calculator_30_days_ru.png');
@@ -63,14 +67,14 @@ describe('the loan calculator in the browser', () => {
       assert.equal(await visible(page, 'result-per-day').innerText(), '94,52 ₽');
       await page.getByRole('button', { name: 'Показать расчеты' }).click();
       const table = visible(page, 'schedule-table');
-      assert.equal(await visible(page, 'schedule-total').innerText(), 'Итого к возврату: ₽34 500');
-      assert.equal(await visible(page, 'schedule-daily').innerText(), 'Ежедневный платеж: ₽94,52');
+      assert.equal(await visible(page, 'schedule-total').innerText(), 'Итого к возврату: 34 500 ₽');
+      assert.equal(await visible(page, 'schedule-daily').innerText(), 'Ежедневный платеж: 94,52 ₽');
       assert.equal(
         await table.getByRole('row').count(),
         10,
         'the header, seven days, the folded rest and the last day',
       );
-      assert.equal(await visible(page, 'schedule-rest').innerText(), '...и ещё 357 дней по ₽94,52');
+      assert.equal(await visible(page, 'schedule-rest').innerText(), '...и ещё 357 дней по 94,52 ₽');
       const last = table.getByTestId('schedule-row').last();
       assert.match(await last.innerText(), /^365\s+\d{2}\.\d{2}\.\d{4}\s+94,72 ₽$/);
       await table.scrollIntoViewIfNeeded();

@@ -111,9 +111,10 @@ describe('start-up in the browser', () => {
 
         const chunks = requests.filter((path) => LANGUAGE_CHUNK.test(path));
         assert.equal(new Set(chunks).size, chunks.length, `a chunk was fetched twice: ${chunks.join(', ')}`);
-        // Two chunks per language: the translation map and the country names, none of any other language.
+        // Three chunks per language: the core's map, the application's own map and the country
+        // names, none of any other language.
         const perLanguage = chunks.map((path) => LANGUAGE_CHUNK.exec(path)![1]).sort();
-        assert.deepEqual(perLanguage, languages.flatMap((language) => [language, language]).sort());
+        assert.deepEqual(perLanguage, languages.flatMap((language) => [language, language, language]).sort());
         const settings = requests.findIndex((path) => path.endsWith('/settings'));
         assert.ok(settings > 0, `no settings request among ${requests.join(', ')}`);
         assert.ok(

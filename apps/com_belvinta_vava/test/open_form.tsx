@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Metrica, NavigationService } from 'kestrovin_core';
+import { Metrica, NavigationService, type LanguageEnum } from 'kestrovin_core';
 import { type FakeDeviceLocale, type FakeOutcome, type SeenRequest } from 'kestrovin_core/testing';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
@@ -11,7 +11,7 @@ export const PARTNER_LEAD_URL = 'http://127.0.0.1:8787/v1/lead/add';
 export const SAMPLE_FORM_URL = 'http://127.0.0.1:8787/api/v1/sample-form';
 
 export interface FormOptions {
-  language?: 'ru' | 'en';
+  language?: `${LanguageEnum}`;
   delay?: boolean;
   backLogUrl?: string | null;
   leadOutcome?: FakeOutcome;

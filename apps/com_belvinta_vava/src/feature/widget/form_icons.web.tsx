@@ -21,7 +21,11 @@ export function MaterialIcons({ name, size = 12, color, style, ...props }: Props
     <Text
       selectable={false}
       {...props}
-      style={[{ fontSize: size, color }, style, { fontFamily: MATERIAL_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: MATERIAL_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
     >
       {String.fromCodePoint(FORM_GLYPHS[name])}
     </Text>

@@ -9,6 +9,8 @@ import { amountArgument } from './amount_argument';
 
 /** The term a first calculation starts from. */
 const DEFAULT_DAYS = 30;
+/** A first loan's daily rate, as the form's panel states it. */
+const FIRST_LOAN_RATE = 0;
 
 /**
  * What a loan will cost, worked out as the user moves the amount, the term and the daily rate.
@@ -20,7 +22,8 @@ export class CalculatorController extends BaseController {
 
   amountRoubles: number;
   days = DEFAULT_DAYS;
-  rateBasisPoints: number = LoanLimits.maxRateBasisPoints;
+  // The form's panel promises "Первый займ 0%": the first figures here keep that promise.
+  rateBasisPoints = FIRST_LOAN_RATE;
   calculated = false;
   tableShown = false;
 

@@ -1,5 +1,7 @@
 import { Translator, trParams } from 'kestrovin_core';
 import { _fmtAmount } from '../offers/fmt_amount';
+import { pluralCategory } from '../translations/plural_category';
+import { dayCountKey } from './calculator_keys';
 
 /** The interface language, for number and date conventions; read inside an observer, it redraws on change. */
 function language(): string {
@@ -22,9 +24,15 @@ export function moneyFigure(kopecks: number): string {
   return `${_fmtAmount(roubles)}${decimalSeparator(language())}${String(rest).padStart(2, '0')}`;
 }
 
-/** A sum with the currency sign the language's table puts around it ("12 400 ₽", "12 400 $"). */
+/** A sum in roubles, the sign after the figure as the form writes it, in every language: the loan is in roubles. */
 export function moneyText(kopecks: number): string {
-  return trParams('Валюта ₽', { amount: moneyFigure(kopecks) });
+  return `${moneyFigure(kopecks)} ₽`;
+}
+
+/** "1 день", "2 дня", "5 дней", "1 day": the count with the word its language's plural rule asks for. */
+export function daysText(count: number): string {
+  const answering = Translator.maybe?.languageInUse ?? 'ru';
+  return trParams(dayCountKey(pluralCategory(answering, count)), { count: String(count) });
 }
 
 /** 80 hundredths of a percent read "0,8". */

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationService, tr } from 'kestrovin_core';
+import { CalculatorKeys } from './calculator_keys';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,9 +24,9 @@ export function CalculatorHeader() {
         <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
       </Pressable>
       <Text style={[styles.title, interText(900)]} role="heading">
-        Калькулятор займа
+        {tr(CalculatorKeys.title)}
       </Text>
-      <Text style={[styles.subtitle, interText(500)]}>Сколько вернуть и сколько платить в день — до заявки</Text>
+      <Text style={[styles.subtitle, interText(500)]}>{tr(CalculatorKeys.subtitle)}</Text>
     </View>
   );
 }

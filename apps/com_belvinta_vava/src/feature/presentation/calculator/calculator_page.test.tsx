@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Metrica, NavigationService } from 'kestrovin_core';
+import { Metrica, NavigationService, languageOrder, type LanguageEnum } from 'kestrovin_core';
 import { openForm } from '../../../../test/open_form';
+import { appLanguageLoaders } from '../translations/languages';
 import { CalculatorController } from './calculator_controller';
+import { CalculatorKeys } from './calculator_keys';
 
 // Only the clock is faked: the schedule's dates count from this morning.
 const TODAY = new Date(2026, 11, 20, 9, 30);
@@ -17,7 +19,7 @@ function step(name: 'amount' | 'days' | 'rate', by: number): void {
 }
 
 /** The form, then a tap on its "Вы вернёте" panel. */
-async function openCalculator(language: 'ru' | 'en' = 'ru') {
+async function openCalculator(language: `${LanguageEnum}` = 'ru') {
   const form = await openForm({ language });
   const views = jest.spyOn(Metrica.to, 'sendView');
   await act(async () => {
@@ -44,20 +46,36 @@ describe('the loan calculator', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('opens from the form with its amount, at 0.8 % for 30 days, and reports the view', async () => {
+  it("opens from the form on the panel's terms, 0 % for 30 days, and reports the view", async () => {
     const { views } = await openCalculator();
     expect(views).toHaveBeenCalledWith('/calculator', { amount: '15000' });
     expect(text('calculator-amount-label')).toBe('Сумма займа: 15 000 ₽');
     expect(text('calculator-days-label')).toBe('Срок займа: 30 дней');
-    expect(text('calculator-rate-label')).toBe('Процентная ставка: 0,8%');
-    expect(slider('days').props['aria-valuetext']).toBe('Срок займа: 30 дней');
+    expect(text('calculator-rate-label')).toBe('Процентная ставка: 0%');
     expect(slider('rate').props['aria-valuemax']).toBe(80);
     expect(screen.queryByTestId('calculator-result')).toBeNull();
+    // The first figure is the one the panel promised: "Вы вернёте 15 000 ₽ · Первый займ 0%".
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(text('result-total')).toBe('К возврату: 15 000 ₽');
   });
+
+  it.each([
+    ['amount', 'Сумма займа: 15 000 ₽', '15 000 ₽'],
+    ['days', 'Срок займа: 30 дней', '30 дней'],
+    ['rate', 'Процентная ставка: 0%', '0%'],
+  ] as const)(
+    'names the %s slider by its line and gives the value alone as its value text',
+    async (name, label, value) => {
+      await openCalculator();
+      expect(slider(name).props['aria-label']).toBe(label);
+      expect(slider(name).props['aria-valuetext']).toBe(value);
+    },
+  );
 
   it('shows the figures once asked, follows every change after that, and folds the schedule', async () => {
     await openCalculator();
     step('amount', -5);
+    step('rate', 8);
     fireEvent.press(screen.getByTestId('calculate-button'));
     expect(text('result-total')).toBe('К возврату: 12 400 ₽');
     expect(text('result-per-day')).toBe('413,33 ₽');
@@ -65,8 +83,8 @@ describe('the loan calculator', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Показать расчеты', expanded: false }));
     expect(screen.getByRole('button', { name: 'Скрыть таблицу', expanded: true })).toBeTruthy();
-    expect(text('schedule-total')).toBe('Итого к возврату: ₽12 400');
-    expect(text('schedule-daily')).toBe('Ежедневный платеж: ₽413,33');
+    expect(text('schedule-total')).toBe('Итого к возврату: 12 400 ₽');
+    expect(text('schedule-daily')).toBe('Ежедневный платеж: 413,33 ₽');
     expect(screen.getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual(['День', 'Дата', 'Платеж']);
     expect(rowTexts()).toEqual([
       ['1', '21.12.2026', '413,33 ₽'],
@@ -78,7 +96,7 @@ describe('the loan calculator', () => {
       ['7', '27.12.2026', '413,33 ₽'],
       ['30', '19.01.2027', '413,43 ₽'],
     ]);
-    expect(text('schedule-rest')).toBe('...и ещё 22 дней по ₽413,33');
+    expect(text('schedule-rest')).toBe('...и ещё 22 дня по 413,33 ₽');
 
     // No zero rate, then a shorter term: the figures move without a second "Рассчитать".
     step('rate', -8);
@@ -96,6 +114,7 @@ describe('the loan calculator', () => {
   it('says when the 130 % cap holds the overpayment down, and only then', async () => {
     await openCalculator();
     step('amount', -5);
+    step('rate', 8);
     fireEvent.press(screen.getByTestId('calculate-button'));
     expect(screen.queryByTestId('cap-note')).toBeNull();
 
@@ -114,7 +133,7 @@ describe('the loan calculator', () => {
 
   it('keeps the rate at or under 0.8 % a day whatever the slider is asked', async () => {
     await openCalculator();
-    step('rate', 3);
+    step('rate', 11);
     expect(text('calculator-rate-label')).toBe('Процентная ставка: 0,8%');
     act(() => CalculatorController.to.setRate(95));
     expect(text('calculator-rate-label')).toBe('Процентная ставка: 0,8%');
@@ -146,16 +165,41 @@ describe('the loan calculator', () => {
     expect(text('amount-value')).toBe('22 000 ₽');
   });
 
-  it('speaks English with the signs the English table gives', async () => {
+  it('speaks English, in roubles like every other language', async () => {
     await openCalculator('en');
     step('amount', -5);
+    step('rate', 8);
     fireEvent.press(screen.getByTestId('calculate-button'));
     fireEvent.press(screen.getByTestId('schedule-toggle'));
-    expect(text('calculator-amount-label')).toBe('Loan amount: 10 000');
+    expect(screen.getByRole('heading', { name: 'Loan calculator' })).toBeTruthy();
+    expect(text('calculator-amount-label')).toBe('Loan amount: 10 000 ₽');
+    expect(text('calculator-days-label')).toBe('Loan term: 30 days');
     expect(text('result-total')).toBe('Amount to repay: 12 400 ₽');
-    expect(text('result-per-day')).toBe('413.33 $');
-    expect(text('schedule-daily')).toBe('Daily payment: $413.33');
-    expect(text('schedule-rest')).toBe('...and 22 more days at $413.33');
-    expect(rowTexts()[0]).toEqual(['1', '12/21/26', '413.33 $']);
+    expect(text('result-per-day')).toBe('413.33 ₽');
+    expect(text('schedule-daily')).toBe('Daily payment: 413.33 ₽');
+    expect(text('schedule-rest')).toBe('...and another 22 days at 413.33 ₽');
+    expect(rowTexts()[0]).toEqual(['1', '12/21/26', '413.33 ₽']);
+    expect(within(screen.getByTestId('calculator-amount')).getByText('5 000 ₽')).toBeTruthy();
+    expect(within(screen.getByTestId('calculator-amount')).getByText('100 000 ₽')).toBeTruthy();
+    expect(within(screen.getByTestId('calculator-days')).getByText('1 day')).toBeTruthy();
+  });
+
+  it.each(languageOrder)('in %s shows its own texts and every sum in roubles', async (language) => {
+    await openCalculator(language);
+    step('amount', 85);
+    step('rate', 8);
+    step('days', 335);
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    fireEvent.press(screen.getByTestId('schedule-toggle'));
+    const shown = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((child): child is string => typeof child === 'string');
+    const ownTitle = (await appLanguageLoaders[language]())[CalculatorKeys.title];
+    expect(screen.getByRole('heading', { name: ownTitle })).toBeTruthy();
+    // No other currency anywhere, and no Russian left on a screen of another language.
+    expect(shown.filter((line) => /\d ?([$€₫]|R\$|zł|Kč|lei|so'm|теңге)|[$€]\d/.test(line))).toEqual([]);
+    if (language !== 'ru' && language !== 'kk') expect(shown.filter((line) => /[а-яё]/i.test(line))).toEqual([]);
+    expect(screen.getByTestId('cap-note')).toBeTruthy();
   });
 });

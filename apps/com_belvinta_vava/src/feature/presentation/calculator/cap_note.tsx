@@ -1,8 +1,10 @@
+import { tr, trParams } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 import { InfoCard } from '../info/info_card';
 import type { CalculatorController } from './calculator_controller';
+import { CalculatorKeys } from './calculator_keys';
 import { moneyText } from './calculator_format';
 
 /**
@@ -15,12 +17,11 @@ export const CapNote = observer(function CapNote({ controller }: { controller: C
   return (
     <View style={{ marginTop: 16 }} testID="cap-note">
       <InfoCard
-        title="Переплата ограничена законом"
-        text={
-          `По займам до 100 000 ₽ проценты и иные платежи не могут превышать 130 % суммы займа. ` +
-          `По ставке вышло бы ${moneyText(figures.uncappedOverpaymentKopecks)} переплаты, ` +
-          `по закону — не больше ${moneyText(figures.overpaymentCapKopecks)}: расчёт учитывает предел.`
-        }
+        title={tr(CalculatorKeys.capTitle)}
+        text={trParams(CalculatorKeys.capText, {
+          uncapped: moneyText(figures.uncappedOverpaymentKopecks),
+          cap: moneyText(figures.overpaymentCapKopecks),
+        })}
       />
     </View>
   );

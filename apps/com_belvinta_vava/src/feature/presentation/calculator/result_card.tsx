@@ -4,23 +4,24 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 import type { CalculatorController } from './calculator_controller';
+import { CalculatorKeys } from './calculator_keys';
 import { moneyFigure, moneyText } from './calculator_format';
 import { ScheduleTable } from './schedule_table';
 
 /** "Итог": what comes back in all and per day, and the schedule behind its toggle. */
 export const ResultCard = observer(function ResultCard({ controller }: { controller: CalculatorController }) {
   const { figures, tableShown } = controller;
-  const toggle = tableShown ? tr('Скрыть таблицу') : tr('Показать расчеты');
+  const toggle = tableShown ? tr(CalculatorKeys.hide) : tr(CalculatorKeys.show);
   return (
     <View style={styles.card} testID="calculator-result">
       <Text style={[styles.title, interText(900)]} role="heading">
-        {tr('Итог')}
+        {tr(CalculatorKeys.result)}
       </Text>
       <Text style={[styles.total, interText(900)]} testID="result-total">
-        {trParams('К возврату:₽', { amount: moneyFigure(figures.totalKopecks) })}
+        {trParams(CalculatorKeys.total, { amount: moneyFigure(figures.totalKopecks) })}
       </Text>
       <View style={styles.perDay}>
-        <Text style={[styles.perDayLabel, interText(600)]}>{tr('В день')}</Text>
+        <Text style={[styles.perDayLabel, interText(600)]}>{tr(CalculatorKeys.perDay)}</Text>
         <Text style={[styles.perDayValue, interText(800)]} testID="result-per-day">
           {moneyText(figures.dailyPaymentKopecks)}
         </Text>

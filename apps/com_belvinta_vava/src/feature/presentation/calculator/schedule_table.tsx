@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 import type { ScheduleRow } from '../../domain/loan/payment_schedule';
 import type { CalculatorController } from './calculator_controller';
-import { moneyFigure, moneyText, shortDate } from './calculator_format';
+import { CalculatorKeys } from './calculator_keys';
+import { daysText, moneyFigure, moneyText, shortDate } from './calculator_format';
 
 function Row({ cells, header = false, testID }: { cells: string[]; header?: boolean; testID?: string }) {
   return (
@@ -37,21 +38,21 @@ export const ScheduleTable = observer(function ScheduleTable({ controller }: { c
   return (
     <View style={styles.block} testID="schedule-table">
       <Text style={[styles.sum, interText(800)]} testID="schedule-total">
-        {trParams('Итого к возврату: ₽', { amount: moneyFigure(figures.totalKopecks) })}
+        {trParams(CalculatorKeys.scheduleTotal, { amount: moneyFigure(figures.totalKopecks) })}
       </Text>
       <Text style={[styles.sum, interText(800)]} testID="schedule-daily">
-        {trParams('Ежедневный платеж: ₽', { amount: moneyFigure(figures.dailyPaymentKopecks) })}
+        {trParams(CalculatorKeys.scheduleDaily, { amount: moneyFigure(figures.dailyPaymentKopecks) })}
       </Text>
       <View style={styles.table} role="table">
-        <Row header cells={[tr('День'), tr('Дата'), tr('Платеж')]} />
+        <Row header cells={[tr(CalculatorKeys.day), tr(CalculatorKeys.date), tr(CalculatorKeys.payment)]} />
         {schedule.rows.map((row) => (
           <Row key={row.day} cells={line(row)} testID="schedule-row" />
         ))}
         {schedule.rest ? (
           <View style={styles.restRow} role="row">
             <Text style={[styles.rest, interText(600)]} role="cell" testID="schedule-rest">
-              {trParams('...и ещё дней по', {
-                days: String(schedule.rest.days),
+              {trParams(CalculatorKeys.rest, {
+                days: daysText(schedule.rest.days),
                 amount: moneyFigure(schedule.rest.paymentKopecks),
               })}
             </Text>

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 import { LoanLimits } from '../../domain/loan/loan_terms';
 import type { CalculatorController } from './calculator_controller';
-import { moneyFigure, moneyText, percentFigure } from './calculator_format';
+import { CalculatorKeys } from './calculator_keys';
+import { daysText, moneyFigure, moneyText, percentFigure } from './calculator_format';
 import { LabeledSlider } from './labeled_slider';
 
 const kopecks = (roubles: number) => roubles * 100;
@@ -14,13 +15,14 @@ const kopecks = (roubles: number) => roubles * 100;
 export const TermsCard = observer(function TermsCard({ controller }: { controller: CalculatorController }) {
   const { amountRoubles, days, rateBasisPoints } = controller;
   const limits = LoanLimits;
-  const daysLine = trParams('Срок займа: дней', { days: String(days) });
-  const rateLine = trParams('Процентная ставка: %', { percent: percentFigure(rateBasisPoints) });
+  const daysLine = trParams(CalculatorKeys.term, { days: daysText(days) });
+  const rate = `${percentFigure(rateBasisPoints)}%`;
+  const rateLine = trParams(CalculatorKeys.rate, { percent: percentFigure(rateBasisPoints) });
   return (
     <View style={styles.card} testID="calculator-terms">
       <LabeledSlider
         testID="calculator-amount"
-        label={trParams('Сумма займа: ₽', { amount: moneyFigure(kopecks(amountRoubles)) })}
+        label={trParams(CalculatorKeys.amount, { amount: moneyFigure(kopecks(amountRoubles)) })}
         value={amountRoubles}
         min={limits.minAmountRoubles}
         max={limits.maxAmountRoubles}
@@ -38,9 +40,9 @@ export const TermsCard = observer(function TermsCard({ controller }: { controlle
         max={limits.maxDays}
         step={1}
         onChange={(value) => controller.setDays(value)}
-        minText={String(limits.minDays)}
-        maxText={String(limits.maxDays)}
-        valueText={daysLine}
+        minText={daysText(limits.minDays)}
+        maxText={daysText(limits.maxDays)}
+        valueText={daysText(days)}
       />
       <LabeledSlider
         testID="calculator-rate"
@@ -52,16 +54,16 @@ export const TermsCard = observer(function TermsCard({ controller }: { controlle
         onChange={(value) => controller.setRate(value)}
         minText={`${percentFigure(0)}%`}
         maxText={`${percentFigure(limits.maxRateBasisPoints)}%`}
-        valueText={rateLine}
+        valueText={rate}
       />
       <Pressable
         style={styles.button}
         role="button"
-        aria-label={tr('Рассчитать')}
+        aria-label={tr(CalculatorKeys.calculate)}
         onPress={() => controller.calculate()}
         testID="calculate-button"
       >
-        <Text style={[styles.buttonText, interText(900)]}>{tr('Рассчитать')}</Text>
+        <Text style={[styles.buttonText, interText(900)]}>{tr(CalculatorKeys.calculate)}</Text>
       </Pressable>
     </View>
   );

@@ -16,7 +16,10 @@ function segmentStyle() {
 
 const percent = (frame: Keyframe) => Number(/translateX\((-?[\d.]+)%\)/.exec(frame.transform ?? '')?.[1]);
 const bezier = (frame: Keyframe) => {
-  const [x1, y1, x2, y2] = /cubic-bezier\(([^)]+)\)/.exec(frame.animationTimingFunction ?? '')![1].split(',').map(Number);
+  const [x1, y1, x2, y2] = /cubic-bezier\(([^)]+)\)/
+    .exec(frame.animationTimingFunction ?? '')![1]
+    .split(',')
+    .map(Number);
   return Easing.bezier(x1, y1, x2, y2);
 };
 
@@ -44,9 +47,7 @@ describe('the start screen bar on the web', () => {
     const firstHalf = bezier(frames['0%']);
     const secondHalf = bezier(frames['50%']);
     const css = (t: number) =>
-      t < 0.5
-        ? from + (middle - from) * firstHalf(t * 2)
-        : middle + (to - middle) * secondHalf(t * 2 - 1);
+      t < 0.5 ? from + (middle - from) * firstHalf(t * 2) : middle + (to - middle) * secondHalf(t * 2 - 1);
     const animated = Easing.inOut(Easing.ease);
     for (const t of [0.1, 0.25, 0.4, 0.5, 0.6, 0.75, 0.9]) {
       expect(css(t)).toBeCloseTo(from + (to - from) * animated(t), 1);
