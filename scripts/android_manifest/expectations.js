@@ -194,6 +194,18 @@ module.exports = [
     reason: 'the splash screen shows the splash image',
   },
   {
+    kind: 'gradle',
+    file: 'app/build.gradle',
+    includes: "storeFile file(project.property('KESTROVIN_UPLOAD_STORE_FILE'))",
+    reason: 'a release built by Gradle locally is signed with the upload key its Gradle properties name',
+  },
+  {
+    kind: 'gradle',
+    file: 'app/build.gradle',
+    includes: 'signingConfig signingConfigs.upload',
+    reason: 'the release build type signs with the upload key when one is given',
+  },
+  {
     kind: 'application',
     name: 'android:networkSecurityConfig',
     value: '@xml/network_security_config',

@@ -4,6 +4,7 @@ const { withAttributionStore } = require('./android/attribution_store');
 const { withPushGoogleServices } = require('./android/push_google_services');
 const { withPushNotificationResources } = require('./android/push_notification_resources');
 const { withLoopbackCleartext } = require('./android/loopback_cleartext');
+const { withReleaseSigning } = require('./android/release_signing');
 const { withAndroidLanguageFiles } = require('kestrovin_core/tools/language_files');
 
 const ANDROID_MODS = [
@@ -12,6 +13,7 @@ const ANDROID_MODS = [
   withPushNotificationResources,
   withAndroidLanguageFiles,
   withLoopbackCleartext,
+  withReleaseSigning,
 ];
 
 /**
