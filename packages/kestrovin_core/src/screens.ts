@@ -2,6 +2,14 @@
 // information, training, speed test) and of the offer widgets. Only code evaluated once such a
 // screen opens imports this entry: whatever the main entry exports is evaluated at start-up.
 
+// Icon sets of the drawn glyphs
+export {
+  FONT_AWESOME_GLYPHS,
+  FontAwesome,
+  MATERIAL_GLYPHS,
+  MaterialIcons,
+} from './feature/presentation/shared/icon_sets';
+
 // Speed test
 export { SpeedTestLoadController } from './feature/presentation/speed_test/speed_test_load_controller';
 export { SpeedTestLoadBinding } from './feature/presentation/speed_test/speed_test_load_binding';

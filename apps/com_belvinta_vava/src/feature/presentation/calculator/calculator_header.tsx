@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from 'kestrovin_core/screens';
 import { NavigationService, tr } from 'kestrovin_core';
 import { CalculatorKeys } from './calculator_keys';
 import React from 'react';

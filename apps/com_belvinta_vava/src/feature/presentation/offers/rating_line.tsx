@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from 'kestrovin_core/screens';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from 'kestrovin_core/screens';
 import { WAITS_FOR_CONNECTION_TEXT, tr } from 'kestrovin_core';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
