@@ -1,3 +1,4 @@
+import { ImageDownloadError } from './download_error';
 import type { ImageCachePort, ImageFileStore, StoredImageFile } from './types';
 
 interface FakeFile {
@@ -10,6 +11,7 @@ type Served = Uint8Array | Error | Promise<Uint8Array>;
 /**
  * An in-memory file system with a fake network: tests say what each address serves (bytes, an
  * error, or a promise they settle themselves) and read back the files and the downloads made.
+ * An address that serves nothing answers 404; `offline` makes every download go unanswered.
  */
 export class FakeImageCache implements ImageCachePort {
   /** Files by store name, then by key. */
@@ -21,6 +23,7 @@ export class FakeImageCache implements ImageCachePort {
   /** The most downloads that ran at one time. */
   peakRunning = 0;
   private readonly served = new Map<string, Served | (() => Served)>();
+  offline = false;
 
   serve(url: string, body: Served | (() => Served)): void {
     this.served.set(url, body);
@@ -50,9 +53,10 @@ export class FakeImageCache implements ImageCachePort {
         this.running += 1;
         this.peakRunning = Math.max(this.peakRunning, this.running);
         try {
+          if (this.offline) throw new ImageDownloadError('network', `No answer from ${url}`);
           const entry = this.served.get(url);
           const body = typeof entry === 'function' ? entry() : entry;
-          if (body === undefined) throw new Error(`HTTP 404 for ${url}`);
+          if (body === undefined) throw new ImageDownloadError('status', `HTTP 404 for ${url}`, 404);
           if (body instanceof Error) throw body;
           const bytes = await body;
           files.set(key, { bytes, fetchedAt });

@@ -1,3 +1,4 @@
+import { ImageDownloadError } from './download_error';
 import type { ImageCachePort, ImageFileStore, StoredImageFile } from './types';
 
 const FETCHED_AT_HEADER = 'x-fetched-at';
@@ -61,11 +62,19 @@ class CacheStorageStore implements ImageFileStore {
     const timer = setTimeout(() => abort.abort(), LOGO_DOWNLOAD_TIMEOUT_MS);
     try {
       // The signal covers the body too: a host that sends its headers and then stalls is cut as well.
-      const response = await fetch(url, { signal: abort.signal });
-      if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+      const response = await fetch(url, { signal: abort.signal }).catch((error: unknown) => {
+        throw new ImageDownloadError('network', `No answer from ${url}: ${String(error)}`);
+      });
+      if (!response.ok) {
+        throw new ImageDownloadError('status', `HTTP ${response.status} for ${url}`, response.status);
+      }
       return { bytes: new Uint8Array(await response.arrayBuffer()), contentType: response.headers.get('content-type') };
     } catch (error) {
-      if (abort.signal.aborted) throw new Error(`No answer within ${LOGO_DOWNLOAD_TIMEOUT_MS} ms from ${url}`);
+      if (abort.signal.aborted) {
+        throw new ImageDownloadError('network', `No answer within ${LOGO_DOWNLOAD_TIMEOUT_MS} ms from ${url}`);
+      }
+      // The body cut off half-way is a lost connection too.
+      if (!(error instanceof ImageDownloadError)) throw new ImageDownloadError('network', String(error));
       throw error;
     } finally {
       clearTimeout(timer);
