@@ -1,5 +1,6 @@
 import { LanguageEnum, Message, languageOrder, lookup, type TranslationTable } from 'kestrovin_core';
 import { OFFLINE_TEXT, RELOADS_BY_ITSELF_TEXT } from '../../shared/load_error_view';
+import { REFRESH_LABEL } from '../../shared/refresh_wrapper.web';
 import { WAITS_FOR_CONNECTION_TEXT } from '../../home/lead_delivery';
 import { quizCourse, quizKeyPrefix } from '../../training/quiz_course';
 
@@ -67,21 +68,21 @@ const currency: Record<string, string> = {
 };
 
 const counts: Record<string, number> = {
-  ru: 169,
-  en: 231,
-  es: 230,
-  it: 231,
-  pt: 231,
-  fr: 231,
-  de: 231,
-  uz: 231,
-  kk: 231,
-  pl: 227,
-  et: 230,
-  cs: 221,
-  ro: 226,
-  vi: 231,
-  lt: 231,
+  ru: 170,
+  en: 232,
+  es: 231,
+  it: 232,
+  pt: 232,
+  fr: 232,
+  de: 232,
+  uz: 232,
+  kk: 232,
+  pl: 228,
+  et: 231,
+  cs: 222,
+  ro: 227,
+  vi: 232,
+  lt: 232,
 };
 
 const sameAsEnglish: Partial<Record<string, string[]>> = { fr: ['Квиз.Вопрос @num'] };
@@ -100,12 +101,15 @@ describe('the translation table', () => {
     expect(table[code]['Валюта ₽']).toBe(currency[code]);
   });
 
-  it.each(languageOrder.map((code) => [code]))('%s says in its own words that the connection is missing', (code) => {
-    for (const key of [OFFLINE_TEXT, RELOADS_BY_ITSELF_TEXT, WAITS_FOR_CONNECTION_TEXT]) {
-      expect(table[code][key]?.trim()).toBeTruthy();
-      if (code !== LanguageEnum.ru) expect(table[code][key]).not.toBe(key);
-    }
-  });
+  it.each(languageOrder.map((code) => [code]))(
+    '%s says in its own words that the connection is missing, and names the refresh',
+    (code) => {
+      for (const key of [OFFLINE_TEXT, RELOADS_BY_ITSELF_TEXT, WAITS_FOR_CONNECTION_TEXT, REFRESH_LABEL]) {
+        expect(table[code][key]?.trim()).toBeTruthy();
+        if (code !== LanguageEnum.ru) expect(table[code][key]).not.toBe(key);
+      }
+    },
+  );
 
   it.each(translated.map((code) => [code]))('%s writes every amount in its own currency', (code) => {
     const sign = currency[code].replace('@amount ', '');

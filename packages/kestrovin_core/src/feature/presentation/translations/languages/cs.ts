@@ -20,6 +20,7 @@ export const cs: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Chyba načítání, zkuste to prosím později',
   'Нет подключения к интернету': 'Žádné připojení k internetu',
   'Страница обновится сама, когда подключение вернётся': 'Stránka se sama znovu načte, až se připojení obnoví',
+  'Обновить страницу': 'Obnovit stránku',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Vaše žádost bude odeslána, až se obnoví připojení k internetu',
   'Персональные предложения': 'Osobní nabídky',

@@ -21,6 +21,7 @@ export const de: Readonly<Record<string, string>> = {
   'Нет подключения к интернету': 'Keine Internetverbindung',
   'Страница обновится сама, когда подключение вернётся':
     'Die Seite lädt von selbst neu, sobald die Verbindung zurück ist',
+  'Обновить страницу': 'Seite aktualisieren',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Ihr Antrag wird gesendet, sobald die Internetverbindung zurück ist',
   'Персональные предложения': 'Persönliche Angebote',

@@ -20,6 +20,7 @@ export const en: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Loading error, please try again later',
   'Нет подключения к интернету': 'No internet connection',
   'Страница обновится сама, когда подключение вернётся': 'The page will reload by itself once the connection is back',
+  'Обновить страницу': 'Refresh the page',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Your application will be sent once the internet connection is back',
   'Персональные предложения': 'Personal offers',

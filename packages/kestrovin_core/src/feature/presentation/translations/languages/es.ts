@@ -21,6 +21,7 @@ export const es: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Error de carga, inténtalo más tarde',
   'Нет подключения к интернету': 'Sin conexión a internet',
   'Страница обновится сама, когда подключение вернётся': 'La página se recargará sola cuando vuelva la conexión',
+  'Обновить страницу': 'Actualizar la página',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Tu solicitud se enviará cuando vuelva la conexión a internet',
   'Персональные предложения': 'Ofertas personalizadas',

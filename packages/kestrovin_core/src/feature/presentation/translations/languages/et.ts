@@ -20,6 +20,7 @@ export const et: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Laadimisviga, proovi hiljem uuesti',
   'Нет подключения к интернету': 'Internetiühendus puudub',
   'Страница обновится сама, когда подключение вернётся': 'Leht laadib end ise uuesti, kui ühendus taastub',
+  'Обновить страницу': 'Värskenda lehte',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Sinu taotlus saadetakse, kui internetiühendus taastub',
   'Персональные предложения': 'Isiklikud pakkumised',

@@ -22,6 +22,7 @@ export const fr: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Erreur de chargement, veuillez réessayer plus tard',
   'Нет подключения к интернету': 'Pas de connexion internet',
   'Страница обновится сама, когда подключение вернётся': 'La page se rechargera d’elle-même au retour de la connexion',
+  'Обновить страницу': 'Actualiser la page',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Votre demande sera envoyée dès le retour de la connexion internet',
   'Персональные предложения': 'Offres personnalisées',

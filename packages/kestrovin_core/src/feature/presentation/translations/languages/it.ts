@@ -22,6 +22,7 @@ export const it: Readonly<Record<string, string>> = {
   'Нет подключения к интернету': 'Nessuna connessione a internet',
   'Страница обновится сама, когда подключение вернётся':
     'La pagina si ricaricherà da sola quando tornerà la connessione',
+  'Обновить страницу': 'Aggiorna la pagina',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'La tua richiesta verrà inviata quando tornerà la connessione a internet',
   'Персональные предложения': 'Offerte personalizzate',

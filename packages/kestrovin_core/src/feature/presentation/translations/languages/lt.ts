@@ -21,6 +21,7 @@ export const lt: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Įkėlimo klaida, bandykite vėliau',
   'Нет подключения к интернету': 'Nėra interneto ryšio',
   'Страница обновится сама, когда подключение вернётся': 'Puslapis pats atsinaujins, kai ryšys grįš',
+  'Обновить страницу': 'Atnaujinti puslapį',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Jūsų paraiška bus išsiųsta, kai grįš interneto ryšys',
   'Персональные предложения': 'Asmeniniai pasiūlymai',

@@ -20,6 +20,7 @@ export const pl: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Błąd ładowania, spróbuj ponownie później',
   'Нет подключения к интернету': 'Brak połączenia z internetem',
   'Страница обновится сама, когда подключение вернётся': 'Strona odświeży się sama, gdy połączenie wróci',
+  'Обновить страницу': 'Odśwież stronę',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Twój wniosek zostanie wysłany, gdy wróci połączenie z internetem',
   'Персональные предложения': 'Spersonalizowane oferty',

@@ -21,6 +21,7 @@ export const pt: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Erro ao carregar, tente novamente mais tarde',
   'Нет подключения к интернету': 'Sem conexão com a internet',
   'Страница обновится сама, когда подключение вернётся': 'A página será recarregada sozinha quando a conexão voltar',
+  'Обновить страницу': 'Atualizar a página',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Sua solicitação será enviada quando a conexão com a internet voltar',
   'Персональные предложения': 'Ofertas personalizadas',

@@ -21,6 +21,7 @@ export const ro: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Eroare la încărcare, încercați din nou mai târziu',
   'Нет подключения к интернету': 'Nu există conexiune la internet',
   'Страница обновится сама, когда подключение вернётся': 'Pagina se va reîncărca singură când revine conexiunea',
+  'Обновить страницу': 'Reîmprospătați pagina',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Cererea dvs. va fi trimisă când revine conexiunea la internet',
   'Персональные предложения': 'Oferte personalizate',

@@ -41,11 +41,11 @@ const ownValues: ReadonlyArray<readonly [key: string, ruValue: string, enValue: 
 ];
 
 describe('language maps', () => {
-  it('hold 169 Russian and 231 English keys, English in Russian order followed by the information keys', () => {
-    expect(ruKeys).toHaveLength(169);
-    expect(baseKeys).toHaveLength(59);
+  it('hold 170 Russian and 232 English keys, English in Russian order followed by the information keys', () => {
+    expect(ruKeys).toHaveLength(170);
+    expect(baseKeys).toHaveLength(60);
     expect(quizKeys).toHaveLength(110);
-    expect(enKeys).toHaveLength(231);
+    expect(enKeys).toHaveLength(232);
     expect(enKeys).toEqual([...ruKeys, ...infoKeys]);
   });
 

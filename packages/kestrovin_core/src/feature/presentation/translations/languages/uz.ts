@@ -20,6 +20,7 @@ export const uz: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': "Yuklashda xatolik, keyinroq qayta urinib ko'ring",
   'Нет подключения к интернету': "Internetga ulanish yo'q",
   'Страница обновится сама, когда подключение вернётся': "Ulanish tiklanganda sahifa o'zi yangilanadi",
+  'Обновить страницу': 'Sahifani yangilash',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Arizangiz internet aloqasi tiklanganda yuboriladi',
   'Персональные предложения': 'Shaxsiy takliflar',

@@ -20,6 +20,7 @@ export const vi: Readonly<Record<string, string>> = {
   'Ошибка загрузки, попробуйте позднее': 'Lỗi tải dữ liệu, vui lòng thử lại sau',
   'Нет подключения к интернету': 'Không có kết nối internet',
   'Страница обновится сама, когда подключение вернётся': 'Trang sẽ tự tải lại khi có kết nối trở lại',
+  'Обновить страницу': 'Tải lại trang',
   'Заявка будет отправлена, когда вернётся подключение к интернету':
     'Đơn của bạn sẽ được gửi khi có kết nối internet trở lại',
   'Персональные предложения': 'Ưu đãi dành riêng cho bạn',
