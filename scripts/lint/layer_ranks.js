@@ -21,7 +21,8 @@ function stemOf(relative) {
 
 /** The rank table that governs a repository path, and the path inside its package. */
 function tableFor(relative) {
-  if (relative.startsWith(CORE_ROOT)) return { table: CORE_RANKS, root: CORE_ROOT, inner: relative.slice(CORE_ROOT.length) };
+  if (relative.startsWith(CORE_ROOT))
+    return { table: CORE_RANKS, root: CORE_ROOT, inner: relative.slice(CORE_ROOT.length) };
   const app = /^apps\/[^/]+\//.exec(relative);
   if (app) return { table: APP_RANKS, root: app[0], inner: relative.slice(app[0].length) };
   return undefined;
@@ -77,7 +78,8 @@ function upwardImport(from, specifier) {
 /** The string a require() or import() call loads, when it is a plain literal. */
 function calledSpecifier(node) {
   const argument = node.type === 'ImportExpression' ? node.source : node.arguments?.[0];
-  const isRequire = node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'require';
+  const isRequire =
+    node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'require';
   if (node.type !== 'ImportExpression' && !isRequire) return undefined;
   return argument?.type === 'Literal' && typeof argument.value === 'string' ? argument.value : undefined;
 }

@@ -101,7 +101,7 @@ tester.run('layer-ranks', rule, {
   ],
 });
 
-test('every source file of the core and the application has a rank', () => {
+test('every source file of the core and of each application has a rank', () => {
   const unranked = [];
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -114,7 +114,9 @@ test('every source file of the core and the application has a rank', () => {
     }
   };
   walk(path.join(REPO_ROOT, 'packages/kestrovin_core/src'));
-  walk(path.join(REPO_ROOT, 'apps/com_belvinta_vava/src'));
+  for (const brand of fs.readdirSync(path.join(REPO_ROOT, 'apps'))) {
+    if (fs.existsSync(path.join(REPO_ROOT, 'apps', brand, 'src'))) walk(path.join(REPO_ROOT, 'apps', brand, 'src'));
+  }
   assert.deepEqual(unranked, []);
 });
 
