@@ -9,7 +9,7 @@ const APP_PLUGIN = './plugins/app.plugin.js';
 module.exports = ({ config }) => {
   const options = buildProfileOptions(config, __dirname);
   if (Object.keys(options).length === 0) return config;
-  const plugins = config.plugins.map((entry) =>
+  const plugins = (config.plugins ?? []).map((entry) =>
     Array.isArray(entry) && entry[0] === APP_PLUGIN ? [APP_PLUGIN, { ...entry[1], ...options }] : entry,
   );
   return { ...config, plugins };
