@@ -76,7 +76,8 @@ describe('the app config under each profile', () => {
     }
   });
 
-  test('changes the plugin options as each profile needs', () => {
+  test('changes the plugin options as each profile needs', (t) => {
+    const warn = t.mock.method(console, 'warn', () => undefined);
     const options = (env: Record<string, string>) => tools.buildProfileOptions(appJson, APP, env);
     assert.deepEqual(options(eas.build.development.env), { settingsFile: join(APP, 'config.json') });
     assert.deepEqual(options(eas.build.preview.env), {
@@ -84,6 +85,11 @@ describe('the app config under each profile', () => {
       loopbackCleartext: true,
     });
     assert.deepEqual(options(productionEnv), { settingsFile: PRODUCTION_LIKE_DOCUMENT });
+    // Only the production profile ran the release check, and it said so.
+    assert.deepEqual(
+      warn.mock.calls.map((call) => String(call.arguments[0]).split(':')[0]),
+      ['Release check passed'],
+    );
   });
 
   test('stops a production build on the development settings with the release check, and an unknown profile', () => {
