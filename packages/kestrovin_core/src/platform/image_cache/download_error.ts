@@ -18,3 +18,14 @@ export class ImageDownloadError extends Error {
 export function isImageNetworkFailure(error: unknown): boolean {
   return error instanceof ImageDownloadError && error.reason === 'network';
 }
+
+// How Android's downloader words an answer that was not the file: "Unable to download a file:
+// response has status: 404". Any other failure of it (no route, refused, reset, time-out) got no answer.
+const STATUS_ANSWER = /response has status: (\d{3})/;
+
+/** The Android downloader's error as an answer of a status, or as no answer at all. */
+export function nativeDownloadError(error: unknown, url: string): ImageDownloadError {
+  const status = STATUS_ANSWER.exec(error instanceof Error ? error.message : String(error));
+  if (status) return new ImageDownloadError('status', `HTTP ${status[1]} for ${url}`, Number(status[1]));
+  return new ImageDownloadError('network', `No answer from ${url}: ${String(error)}`);
+}

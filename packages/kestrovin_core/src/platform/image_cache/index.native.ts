@@ -1,17 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { ImageDownloadError } from './download_error';
+import { nativeDownloadError } from './download_error';
 import type { ImageCachePort, ImageFileStore, StoredImageFile } from './types';
 
 const PARTIAL_SUFFIX = '.part';
-// How the downloader words an answer that was not the file ("Unable to download a file: response has status: 404").
-const STATUS_ANSWER = /response has status: (\d{3})/;
-
-/** The downloader's error as an answer of a status, or as no answer at all. */
-function downloadError(error: unknown, url: string): ImageDownloadError {
-  const status = STATUS_ANSWER.exec(String(error instanceof Error ? error.message : error));
-  if (status) return new ImageDownloadError('status', `HTTP ${status[1]} for ${url}`, Number(status[1]));
-  return new ImageDownloadError('network', `No answer from ${url}: ${String(error)}`);
-}
 let partialCounter = 0;
 
 /**
@@ -55,7 +46,7 @@ class DirectoryStore implements ImageFileStore {
     const partial = new File(this.directory, `${key}.${partialCounter}${PARTIAL_SUFFIX}`);
     try {
       await File.downloadFileAsync(url, partial, { idempotent: true }).catch((error: unknown) => {
-        throw downloadError(error, url);
+        throw nativeDownloadError(error, url);
       });
       const target = new File(this.directory, key);
       if (target.exists) target.delete();
