@@ -7,5 +7,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],
+  // WOFF2 fonts are assets as the preset's TrueType ones are (the web build's Inter faces).
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFilesAfterEnv: [require.resolve('./jest.setup.js')],
 };

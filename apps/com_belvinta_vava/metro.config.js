@@ -14,6 +14,9 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The web build's Inter faces are WOFF2 files (a third of the TrueType size, the same glyphs).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // On Android only Russian and English are compiled in; the other language maps are package files
 // (written by the app's config plugin at prebuild) read when a device first needs one.
 // A store build bundles the settings document its build profile names in place of config.json.

@@ -1,10 +1,12 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { Core } from 'kestrovin_core';
+// The faces as WOFF2 (scripts/fonts/inter_woff2.js): the same glyphs as the TrueType files that
+// Android builds in, at a third of their size for the browser to download.
+import Inter_400Regular from '../../../fonts/Inter_400Regular.woff2';
+import Inter_500Medium from '../../../fonts/Inter_500Medium.woff2';
+import Inter_600SemiBold from '../../../fonts/Inter_600SemiBold.woff2';
+import Inter_700Bold from '../../../fonts/Inter_700Bold.woff2';
+import Inter_800ExtraBold from '../../../fonts/Inter_800ExtraBold.woff2';
+import Inter_900Black from '../../../fonts/Inter_900Black.woff2';
 import { loadFontFaces, type FontAsset } from './font_faces';
 import { interFamilies, markInterFailed } from './inter_font';
 
