@@ -37,7 +37,16 @@ export function boundedJsonCopy(value: unknown, depth = 0): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, boundedJsonCopy(entry, depth + 1)]));
 }
 
-/** JSON with a two-space indent: the diagnostic rendering of every entity. */
+/** Longer diagnostic texts are cut: a log line must not hold a whole downloaded document. */
+export const MAX_DIAGNOSTIC_CHARS = 20_000;
+
+/**
+ * JSON with a two-space indent: the diagnostic rendering of every entity and of downloaded
+ * documents. Bounded in depth (nesting past the bound becomes "…") and in length, so rendering
+ * outside data never runs out of stack or fills the log.
+ */
 export function indentedJson(map: unknown): string {
-  return JSON.stringify(map, null, 2);
+  const text = JSON.stringify(boundedJsonCopy(map), null, 2) ?? 'null';
+  if (text.length <= MAX_DIAGNOSTIC_CHARS) return text;
+  return `${text.slice(0, MAX_DIAGNOSTIC_CHARS)}… (${text.length} characters in all)`;
 }

@@ -21,8 +21,10 @@ export class ApiRemoteDataSourceImpl extends ApiRemoteDataSource {
     return new RequestCaller<CoreSettingsEntity>().call(async () => {
       const response = await Core.getDio(true).get(url);
       if (response.status !== 200) throw new OperationException("Can't get application settings from server");
+      // Read first: the document is applied whatever its diagnostic rendering makes of it.
+      const settings = CoreSettingsModel.fromJson(response.data);
       Core.log(indentedJson(response.data));
-      return CoreSettingsModel.fromJson(response.data);
+      return settings;
     });
   }
 
