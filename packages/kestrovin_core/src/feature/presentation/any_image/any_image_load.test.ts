@@ -34,4 +34,23 @@ describe('loading a logo', () => {
     expect(data).toEqual(expect.objectContaining({ isSvg: false, bytes: png }));
     expect(debugLines()).toEqual([]);
   });
+
+  it.each([
+    ['a picture over 1 MB', () => new Uint8Array(1024 * 1024 + 1).fill(7), /больше 1 МБ/],
+    [
+      'an SVG with more than 10,000 elements',
+      () => encodeUtf8(`<svg>${'<path/>'.repeat(10_000)}</svg>`),
+      /больше 10000 элементов/,
+    ],
+  ])('refuses %s, so the card shows the error icon', async (_case, bytes, message) => {
+    platform.imageCache.serve(URL, bytes());
+    await expect(loadAnyImage(URL)).rejects.toThrow(message);
+  });
+
+  it('takes a picture of exactly 1 MB and an SVG of 10,000 elements', async () => {
+    platform.imageCache.serve(URL, new Uint8Array(1024 * 1024).fill(7));
+    expect((await loadAnyImage(URL)).bytes.length).toBe(1024 * 1024);
+    platform.imageCache.serve('https://partner.example/b.svg', encodeUtf8(`<svg>${'<g/>'.repeat(9_999)}</svg>`));
+    expect((await loadAnyImage('https://partner.example/b.svg')).isSvg).toBe(true);
+  });
 });
