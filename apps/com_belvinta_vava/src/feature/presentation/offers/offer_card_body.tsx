@@ -27,7 +27,7 @@ export function OfferCardBody({ offer, index, look, row, button }: Props) {
   return (
     <View style={[styles.body, { padding: look.padding }]}>
       <LogoBox image={fields.image} name={fields.name} nameSize={look.nameSize} nameLines={look.nameLines} />
-      {row('Сумма', `${_fmtAmount(fields.amount)} ₽`, false)}
+      {row('Сумма', fields.amount === undefined ? '' : `${_fmtAmount(fields.amount)} ₽`, false)}
       {row('Срок', '62 дня', false)}
       {row('Первый займ', 'бесплатно', true)}
       <RatingLine rating={ratingText(figures.rating)} reviews={figures.reviews} look={look} />

@@ -96,6 +96,18 @@ describe('an offer tile', () => {
     expect(within(tile).getByText('Получить')).toBeTruthy();
   });
 
+  it.each([
+    ['no end', Infinity, ''],
+    ['an exponent', 1e21, ''],
+    ['a negative figure', -5000, ''],
+    ['not a number', Number.NaN, ''],
+    ['one rouble over ten million', 10_000_001, ''],
+    ['ten million', 10_000_000, '10 000 000 ₽'],
+  ])('shows an amount of %s as %p', async (_case, value, shown) => {
+    const [tile] = (await tiles([linkOffer(5, { amount: value, image: '' })])).tiles;
+    expect(rows(tile)[0]).toBe(`Сумма = ${shown}`);
+  });
+
   it('rates the first four tiles 5.0 and the later ones from 4.0 to 5.0', async () => {
     const offers = Array.from({ length: 12 }, (_, i) => linkOffer(i + 1, { image: '' }));
     const ratings = (await tiles(offers)).tiles.map((tile) => textOf(tile, 'offer-rating'));

@@ -23,7 +23,10 @@ const CoreOfferCard = observer(function CoreOfferCard({
         <Text style={styles.badge}>5.0</Text>
         {ReusableWidget.to.createRatingBar()}
       </View>
-      {widget.infoLineOffer(tr('Сумма'), trParams('Валюта ₽', { amount: fields.amount.toFixed(0) }))}
+      {widget.infoLineOffer(
+        tr('Сумма'),
+        fields.amount === undefined ? '' : trParams('Валюта ₽', { amount: fields.amount.toFixed(0) }),
+      )}
       {widget.infoLineOffer(tr('Первый заём'), tr('бесплатно'))}
       {widget.infoLineOffer(tr('Срок'), tr('62 дня'))}
       {widget.buttonGetVava(offer)}

@@ -27,7 +27,11 @@ export const CoreOfferTile = observer(function CoreOfferTile({ widget, offer, in
   return (
     <View style={styles.card} testID="offer-tile">
       {hasImage(fields) ? <AnyImageWidget url={fields.image} label={fields.name} /> : null}
-      {widget.infoLineOffer(tr('Сумма'), trParams('Валюта ₽', { amount: fields.amount.toFixed(0) }), styles.amount)}
+      {widget.infoLineOffer(
+        tr('Сумма'),
+        fields.amount === undefined ? '' : trParams('Валюта ₽', { amount: fields.amount.toFixed(0) }),
+        styles.amount,
+      )}
       {widget.infoLineOffer(tr('В день'), tr('от 0%'))}
       {widget.infoLineOffer(tr('Срок'), tr('62 дня'))}
       <View style={styles.limits}>

@@ -8,17 +8,31 @@ export interface OfferCardFields {
   image: string | undefined;
   /** The lender's name; undefined when the offer has none. */
   name: string | undefined;
-  amount: number;
+  /** Undefined when the served figure cannot be a loan amount: the card then shows no figure. */
+  amount: number | undefined;
   inn: string | undefined;
+}
+
+/** The largest amount a card shows; a figure above it, below 0 or not finite is a fault of the served data. */
+export const MAX_SHOWN_AMOUNT = 10_000_000;
+
+function shownAmount(value: unknown): number | undefined {
+  const sane = typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_SHOWN_AMOUNT;
+  return sane ? value : undefined;
 }
 
 export function offerCardFields(offer: SealedOfferEntity): OfferCardFields {
   if (offer instanceof LinkEntity) {
     const record = offer.offer;
-    return { image: record.image_link, name: record.company_name, amount: record.amount_max, inn: offer.getInn() };
+    return {
+      image: record.image_link,
+      name: record.company_name,
+      amount: shownAmount(record.amount_max),
+      inn: offer.getInn(),
+    };
   }
   if (offer instanceof ShowcaseCustomWebOfferEntity) {
-    return { image: offer.image, name: offer.title, amount: offer.max_amount, inn: offer.getInn() };
+    return { image: offer.image, name: offer.title, amount: shownAmount(offer.max_amount), inn: offer.getInn() };
   }
   return { image: undefined, name: undefined, amount: 0, inn: offer.getInn() };
 }
