@@ -25,6 +25,7 @@ describe('the form validation', () => {
     ['a name with a hyphen', '9123456789', 'Анна-Мария', 'name-error', 'Введите ваше Имя'],
     ['a name of spaces only', '9123456789', '   ', 'name-error', 'Введите ваше Имя'],
     ['an empty name', '9123456789', '', 'name-error', 'Введите ваше Имя'],
+    ['a name of 101 letters', '9123456789', 'А'.repeat(101), 'name-error', 'Введите ваше Имя'],
   ])('refuses %s with its message and posts nothing', async (_case, phone, name, errorId, message) => {
     const form = await openForm();
     typePhone(phone);
@@ -97,6 +98,18 @@ describe('the form validation', () => {
     expect(shownText('name-error')).toBeUndefined();
     await waitFor(() => expect(NavigationService.to.stack).toEqual(successRoute));
     expect(form.leads()[0].fields).toContainEqual(['first_name', name.trim()]);
+  });
+
+  it.each([
+    ['a letter typed with a combining mark', 'Але\u0308на', 'Алёна'],
+    ['100 letters', 'Я'.repeat(100), 'Я'.repeat(100)],
+  ])('accepts %s, and sends the name composed', async (_case, typed, sent) => {
+    const form = await openForm();
+    typePhone('9123456789');
+    typeName(typed);
+    await pressSubmit();
+    expect(form.leads()).toHaveLength(1);
+    expect(form.leads()[0].fields).toContainEqual(['first_name', sent]);
   });
 
   it('treats a missing country as a wrong number without asking the service', async () => {

@@ -22,7 +22,7 @@ import { Translator, tr } from '../translations/translator';
 import type { HomeFormState } from './home_form_state';
 import { leadOperationFor } from './lead_channel';
 import { LeadDelivery } from './lead_delivery';
-import { isAcceptableName } from './name_rule';
+import { isAcceptableName, normalizedName } from './name_rule';
 import { phoneFieldText } from './phone_mask';
 import { untaggedLine } from '../../../log/log_line';
 
@@ -216,7 +216,7 @@ export class HomeController extends BaseController {
     this.update();
     try {
       const telephone = `${this.dialCode ?? ''}${this.phoneController.text}`;
-      const name = this.nameController.text.trim();
+      const name = normalizedName(this.nameController.text);
       const deepLink = DeepLinkManager.instance;
       const form = new UserFormModel(
         telephone,
