@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import {
   DeliveryQueue,
+  LEASE_MS,
   MAX_RETRIES,
   OUTBOX_TASK_PREFIX,
   REQUEST_TIMEOUT_MS,
@@ -22,7 +23,8 @@ import {
  * contexts over one storage (two tabs) that share one lock space. Storage operations and requests
  * stay open until the schedule completes them one by one, so a kill can land at any await point,
  * the first request of a lead included: pending writes are lost, open requests may or may not have
- * reached the server. A request that stays open past its time-out fails. Whatever the schedule,
+ * reached the server. A request that stays open past its time-out fails; storage may stall for
+ * hours (a frozen tab), past a run's lease. Whatever the schedule,
  * after a final calm period every id's latest accepted body (or a later one) must have reached the
  * server, unless its retries ran out; and without kills nothing reaches the server twice.
  */
@@ -135,6 +137,7 @@ interface OpenRun {
   seq: number;
   process: number;
   first: boolean;
+  startedAt: number;
   resolve(done: boolean): void;
 }
 
@@ -150,6 +153,7 @@ const newTotals = () => ({
   accepted: 0,
   kills: 0,
   killsDuringFirstRequest: 0,
+  leaseTakeovers: 0,
   runs: 0,
   timedOut: 0,
   delivered: 0,
@@ -169,7 +173,9 @@ async function runSchedule(contexts: number, steps: Array<{ ctx: number; command
   const handled = new Map<string, Set<number>>(); // id → body numbers the server took (200 or 404)
   const dropped = new Map<string, Set<number>>();
   const deliveries = new Map<string, number>(); // "id#seq" → times the server took it
-  const rejectedIn = new Map<string, number>(); // "id#seq" → process that got the 404
+  // "id#seq" → the run the server last took it from (a 404 for the rejected id, a 200 otherwise).
+  const served = new Map<string, { process: number; startedAt: number }>();
+  let leaseOutlived = false;
   const starts = new Map<string, number>();
   const accepted = new Map<string, number>();
   const open: OpenRun[] = [];
@@ -183,10 +189,9 @@ async function runSchedule(contexts: number, steps: Array<{ ctx: number; command
     if (!handled.has(run.id)) handled.set(run.id, new Set());
     handled.get(run.id)!.add(run.seq);
     deliveries.set(key, (deliveries.get(key) ?? 0) + 1);
-    if (run.id === REJECTED_ID) {
-      rejectedIn.set(key, run.process);
-      totals.rejected += 1;
-    } else totals.delivered += 1;
+    served.set(key, { process: run.process, startedAt: run.startedAt });
+    if (run.id === REJECTED_ID) totals.rejected += 1;
+    else totals.delivered += 1;
   };
 
   const log = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
@@ -217,12 +222,23 @@ async function runSchedule(contexts: number, steps: Array<{ ctx: number; command
     }
     if (disk.storedSeqs().get(body.id) !== body.seq) violations.push(`${key} started without being in the outbox`);
     if (open.some((run) => run.id === body.id)) violations.push(`${key} ran twice at once`);
-    // After a 4xx only a kill before the removal may send the task again.
-    const rejectedBy = rejectedIn.get(key);
-    if (rejectedBy !== undefined && live.has(rejectedBy)) violations.push(`${key} retried after a 4xx`);
+    // Once the server took a task (a 4xx included), only a kill before the removal may send it
+    // again, or a context whose removal stalled past its run's lease (a frozen tab): another
+    // context may then take the task over.
+    const prior = served.get(key);
+    if (prior && live.has(prior.process)) {
+      if (prior.process === me || clock.now() < prior.startedAt + LEASE_MS) {
+        violations.push(
+          `${key} ${body.id === REJECTED_ID ? 'retried after a 4xx' : 'sent again'} while its lease held`,
+        );
+      } else {
+        totals.leaseTakeovers += 1;
+        leaseOutlived = true;
+      }
+    }
     if ((starts.get(key) ?? 0) > MAX_RETRIES + 1) violations.push(`${key} ran more than ${MAX_RETRIES + 1} times`);
     return new Promise<boolean>((resolve) => {
-      const run: OpenRun = { id: body.id, seq: body.seq, process: me, first, resolve };
+      const run: OpenRun = { id: body.id, seq: body.seq, process: me, first, startedAt: clock.now(), resolve };
       open.push(run);
       clock.setTimer(REQUEST_TIMEOUT_MS, () => {
         if (!open.includes(run)) return;
@@ -372,8 +388,9 @@ async function runSchedule(contexts: number, steps: Array<{ ctx: number; command
   let duplicates = 0;
   for (const count of deliveries.values()) duplicates += Math.max(0, count - 1);
   totals.duplicates += duplicates;
-  // Only a kill between the server's answer and the removal may send a task twice.
-  if (!killed && duplicates > 0) violations.push(`${duplicates} sent twice without any kill`);
+  // Only a kill between the server's answer and the removal (or a removal stalled past the lease)
+  // may send a task twice.
+  if (!killed && !leaseOutlived && duplicates > 0) violations.push(`${duplicates} sent twice without any kill`);
   totals.schedules += 1;
   expect(violations).toEqual([]);
 
@@ -409,7 +426,8 @@ describe('DeliveryQueue under random crash schedules', () => {
         fc.asyncProperty(fc.array(step, { minLength: 20, maxLength: 150, size: 'max' }), (steps) =>
           runSchedule(contexts, steps, totals),
         ),
-        { numRuns },
+        // CRASH_SEED=<seed> replays the schedules of a reported failure.
+        { numRuns, ...(process.env.CRASH_SEED ? { seed: Number(process.env.CRASH_SEED) } : {}) },
       );
       console.info(`crash schedules, ${name}: ${JSON.stringify(totals)}`);
       expect(totals.schedules).toBeGreaterThanOrEqual(numRuns);

@@ -334,19 +334,23 @@ export class DeliveryQueue {
         this.nextRuns.delete(task.id);
         return;
       }
-      if (current.lease && current.lease.owner !== this.lock.contextId) {
-        // This run outlived its lease and another context took the task over: it settles it.
-        if (done) await this.removeTask(task.id);
-        return;
-      }
+      const takenOver = current.lease !== undefined && current.lease.owner !== this.lock.contextId;
       if (current.version !== task.version) {
         // A replacement stored during the run stays whatever the run's outcome, and may run now.
-        if (current.lease?.owner === this.lock.contextId) {
+        if (!takenOver && current.lease) {
           delete current.lease;
           await this.save(current);
         }
-        this.nextRuns.set(current.id, current.nextRunAt);
-        this.waiting.set(current.id, false);
+        if (!takenOver) {
+          this.nextRuns.set(current.id, current.nextRunAt);
+          this.waiting.set(current.id, false);
+        }
+        return;
+      }
+      if (takenOver) {
+        // This run outlived its lease and another context took the task over: that run settles it,
+        // unless this one already got it delivered.
+        if (done) await this.removeTask(task.id);
         return;
       }
       if (done) {
