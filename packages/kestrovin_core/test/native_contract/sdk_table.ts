@@ -196,6 +196,9 @@ export const CONTRACT_MODULES: ContractModule[] = [
   ),
 ];
 
+// expo-device reads its iOS-only model id as it loads; on Android that read answers nothing.
+CONTRACT_MODULES.find((entry) => entry.module === 'ExpoDevice')!.probes!.push('modelId');
+
 // The task manager names its event through a constant of expo-modules-core.
 CONTRACT_MODULES.find((entry) => entry.module === 'ExpoTaskManager')!.eventSources = [
   {

@@ -88,8 +88,12 @@ jest.doMock('expo-modules-core', () => {
     }
     return runtime.get(name);
   };
+  // Expo Go's module is in no build of the app: its absence is how expo knows it runs in a build.
+  const absent = new Set(['ExpoGo']);
   const optional = (name: string) =>
-    names.has(name) ? expoStandIn(name) : (actual.requireOptionalNativeModule(name) ?? runtimeModule(name));
+    names.has(name)
+      ? expoStandIn(name)
+      : (actual.requireOptionalNativeModule(name) ?? (name === 'ExponentConstants' ? runtimeModule(name) : null));
   return {
     ...actual,
     EventEmitter,
@@ -97,9 +101,8 @@ jest.doMock('expo-modules-core', () => {
     SharedObject,
     requireOptionalNativeModule: optional,
     requireNativeModule(name: string) {
-      const module = optional(name);
-      if (!module) throw new Error(`Cannot find native module '${name}'`);
-      return module;
+      if (absent.has(name)) throw new Error(`Cannot find native module '${name}'`);
+      return optional(name) ?? runtimeModule(name);
     },
   };
 });
