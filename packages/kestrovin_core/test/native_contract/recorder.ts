@@ -145,6 +145,11 @@ class ContractRecorder {
     return promise;
   }
 
+  /** Lets a scripted class keep state on the object the JavaScript side created. */
+  construct(module: string, className: string, self: object, args: unknown[]): void {
+    this.answers.get(`${module}.new ${className}`)?.(self, ...args);
+  }
+
   value(module: string, member: string, self?: unknown): unknown {
     const key = `${module}.${member}`;
     const scripted = this.answers.get(key);
@@ -295,6 +300,7 @@ export function expoModule(module: string): object {
         if (!recorder.check(module, `new ${className}`, construct, args)) {
           throw new TypeError(`${module}.${className}: constructor does not match`);
         }
+        recorder.construct(module, className, this, args);
       }
     }
     declared.methods.forEach((member, name) => {

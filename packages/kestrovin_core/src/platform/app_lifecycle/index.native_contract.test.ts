@@ -13,7 +13,8 @@ describe('the app lifecycle adapter over React Native', () => {
     expect(lifecycle.currentState()).toBe('resumed');
     const seen: string[] = [];
     const stop = lifecycle.onChange((state) => seen.push(state));
-    for (const app_state of ['background', 'active', 'unknown']) native.emit('AppState', 'appStateDidChange', { app_state });
+    for (const app_state of ['background', 'active', 'unknown'])
+      native.emit('AppState', 'appStateDidChange', { app_state });
     stop();
     native.emit('AppState', 'appStateDidChange', { app_state: 'background' });
     expect(seen).toEqual(['paused', 'resumed']);

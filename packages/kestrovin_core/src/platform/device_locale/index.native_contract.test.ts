@@ -1,7 +1,11 @@
 import { native } from '../../../test/native_contract/native';
 import { deviceLocale } from './index.native';
 
-const locale = (languageCode: string, regionCode: string | null) => ({ languageTag: `${languageCode}-${regionCode}`, languageCode, regionCode });
+const locale = (languageCode: string, regionCode: string | null) => ({
+  languageTag: `${languageCode}-${regionCode}`,
+  languageCode,
+  regionCode,
+});
 
 describe('the device locale adapter over expo-localization', () => {
   it("reads the first of the device's languages and its region", () => {

@@ -44,6 +44,8 @@ class DirectoryStore implements ImageFileStore {
     this.ensure();
     partialCounter += 1;
     const partial = new File(this.directory, `${key}.${partialCounter}${PARTIAL_SUFFIX}`);
+    // A move points the moved object at its new place: after it, `partial` is the stored file.
+    let moved = false;
     try {
       await File.downloadFileAsync(url, partial, { idempotent: true }).catch((error: unknown) => {
         throw nativeDownloadError(error, url);
@@ -51,9 +53,10 @@ class DirectoryStore implements ImageFileStore {
       const target = new File(this.directory, key);
       if (target.exists) target.delete();
       partial.moveSync(target);
+      moved = true;
       return { key, fetchedAt, size: target.size ?? 0 };
     } finally {
-      if (partial.exists) partial.delete();
+      if (!moved && partial.exists) partial.delete();
     }
   }
 

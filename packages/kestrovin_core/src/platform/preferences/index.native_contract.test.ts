@@ -5,7 +5,10 @@ import { preferences } from './index.native';
 function storage() {
   const values = new Map<string, string>();
   native.answer('RNCAsyncStorage', 'multiGet', (keys: string[], callback: (errors: unknown, rows: unknown) => void) =>
-    callback(null, keys.map((key) => [key, values.get(key) ?? null])),
+    callback(
+      null,
+      keys.map((key) => [key, values.get(key) ?? null]),
+    ),
   );
   native.answer('RNCAsyncStorage', 'multiSet', (rows: Array<[string, string]>, callback: (errors: unknown) => void) => {
     rows.forEach(([key, value]) => values.set(key, value));

@@ -11,12 +11,17 @@ export const pushImage = {
     // leaves a broken picture that every later message would reuse.
     partialCounter += 1;
     const partial = new File(Paths.cache, `${fileName}.${partialCounter}.part`);
+    // A move points the moved object at its new place: after it, `partial` is the picture itself.
+    let moved = false;
     try {
       await File.downloadFileAsync(url, partial, { idempotent: true });
-      if (!target.exists) partial.moveSync(target);
+      if (!target.exists) {
+        partial.moveSync(target);
+        moved = true;
+      }
       return target.uri;
     } finally {
-      if (partial.exists) partial.delete();
+      if (!moved && partial.exists) partial.delete();
     }
   },
 } satisfies PushImagePort;
