@@ -30,7 +30,7 @@ describe('the logo store over expo-file-system', () => {
     await store.download('https://cdn.example/a', 'a', 2);
     await expect(store.read('a')).resolves.toEqual(SVG);
     body = 500;
-    await expect(store.download('https://cdn.example/a', 'a', 3)).rejects.toThrow('status: 500');
+    await expect(store.download('https://cdn.example/a', 'a', 3)).rejects.toThrow('HTTP 500 for https://cdn.example/a');
     await expect(store.read('a')).resolves.toEqual(SVG);
     expect((await store.list()).map((file) => file.key)).toEqual(['a']);
   });
