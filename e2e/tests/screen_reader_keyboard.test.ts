@@ -114,10 +114,12 @@ describe('the app for a screen reader and a keyboard in the browser', () => {
     const { context, page } = await freshPage(session.browser);
     try {
       await open(page, session.web.origin, '/info');
-      const question = page.getByRole('button', { name: 'Требования к заемщику' });
+      // Open or closed, the question alone names the button; the answer follows it as content.
+      const question = page.getByRole('button', { name: 'Требования к заемщику', exact: true });
       assert.equal(await question.getAttribute('aria-expanded'), 'false');
       await question.click();
       assert.equal(await question.getAttribute('aria-expanded'), 'true');
+      await page.getByText('Возраст от 18 лет', { exact: false }).first().waitFor();
 
       await open(page, session.web.origin, '/training');
       await page.getByRole('button', { name: 'Начать обучение' }).click();

@@ -33,14 +33,17 @@ export function FaqItem({ title, text }: { title: string; text: string }) {
 
   const measure = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
 
+  const ripple = { color: 'rgba(0, 119, 253, 0.12)' };
   return (
-    <View style={styles.shadow} testID="faq-item">
+    <View style={[styles.shadow, styles.item]} testID="faq-item">
+      {/* The question is the button and its name; the answer is content after it, not part of the name. */}
       <Pressable
         role="button"
         aria-expanded={expanded}
-        android_ripple={{ color: 'rgba(0, 119, 253, 0.12)' }}
+        aria-label={title}
+        android_ripple={ripple}
         onPress={toggle}
-        style={styles.item}
+        style={styles.question}
       >
         <View style={styles.titleLine}>
           <Text style={[styles.title, interText(800)]} testID="faq-title">
@@ -51,6 +54,9 @@ export function FaqItem({ title, text }: { title: string; text: string }) {
             {expanded ? '–' : '+'}
           </Text>
         </View>
+      </Pressable>
+      {/* A tap on the answer closes it too; for a keyboard or a screen reader the question does that. */}
+      <Pressable onPress={toggle} android_ripple={ripple} focusable={false} style={styles.answer}>
         <Animated.View style={[styles.clip, { height }]} testID="faq-body-clip">
           {bodyMounted ? (
             // Laid out at its natural height inside the clip, which grows from the top down to it.
@@ -68,7 +74,9 @@ export function FaqItem({ title, text }: { title: string; text: string }) {
 
 const styles = StyleSheet.create({
   shadow: { borderRadius: 22, backgroundColor: '#FFFFFF', boxShadow: '0px 10px 28px rgba(16, 24, 40, 0.06)' },
-  item: { borderRadius: 22, overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 14 },
+  item: { overflow: 'hidden' },
+  question: { paddingHorizontal: 16, paddingTop: 14 },
+  answer: { paddingHorizontal: 16, paddingBottom: 14 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 15, lineHeight: 19.5, color: '#101828' },
   sign: { marginLeft: 12, fontSize: 22, color: '#0077FD' },

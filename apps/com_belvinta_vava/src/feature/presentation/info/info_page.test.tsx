@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import config from '../../../../config.json';
 import { freshApplication } from '../../../../test/fresh_application';
 import { main } from '../../../main';
-import { accessibilityFaults } from 'kestrovin_core/testing';
+import { accessibilityFaults, accessibleName } from 'kestrovin_core/testing';
 
 async function openInfo(languageCode: string, countryCode: string): Promise<void> {
   const fakes = freshApplication(JSON.stringify(config));
@@ -69,6 +69,9 @@ describe('the information screen', () => {
     expect(screen.getByRole('button', { name: 'Требования к заемщику', expanded: false })).toBe(question(0));
     tap(0);
     expect(question(0)).toBeExpanded();
+    // Open, the question is still named by itself alone: the answer is content, not the name.
+    expect(accessibleName(question(0))).toBe('Требования к заемщику');
+    expect(within(items()[0]).getByText(/^Возраст от 18 лет/)).toBeTruthy();
     expect(question(1)).toBeCollapsed();
     tap(0);
     expect(question(0)).toBeCollapsed();
