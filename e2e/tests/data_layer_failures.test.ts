@@ -40,7 +40,12 @@ describe('start-up when the servers fail', () => {
         const asked = session.operator.requests().filter((r) => r.method === 'GET' && r.path === '/api/v1/settings');
         assert.equal(asked.length, 1, 'the app did not ask for the settings document');
         await page.locator('input[placeholder="(900) 000 00-00"]').waitFor();
-        if (fixture === 'settings_malformed') await page.getByText('Oop!').waitFor();
+        if (fixture === 'settings_malformed') {
+          // The format error's dialog closes with Escape as with a tap outside it.
+          await page.getByText('Oop!').waitFor();
+          await page.keyboard.press('Escape');
+          await page.getByText('Oop!').waitFor({ state: 'detached', timeout: 5_000 });
+        }
       } finally {
         await context.close();
       }

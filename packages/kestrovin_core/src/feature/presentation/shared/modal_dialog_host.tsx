@@ -1,19 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { DialogFrame } from './dialog_frame';
 import { ModalDialog } from './modal_dialog';
 
-/** Draws the modal dialog above every screen; a tap outside the box dismisses it. */
+/**
+ * Draws the modal dialog above every screen. A tap outside the box, Escape in a browser and the
+ * back key on Android dismiss it; the modal keeps the keyboard's focus inside while it is open.
+ */
 export const ModalDialogHost = observer(function ModalDialogHost() {
   const dialog = ModalDialog.to;
   const content = dialog.current;
   if (!content) return null;
   return (
-    <DialogFrame onDismiss={() => dialog.dismiss()} testID="modal-dialog" role="alert" label={content.title}>
-      <Text style={styles.title}>{content.title}</Text>
-      <Text style={styles.body}>{content.body}</Text>
-    </DialogFrame>
+    <Modal visible transparent animationType="fade" onRequestClose={() => dialog.dismiss()}>
+      <DialogFrame onDismiss={() => dialog.dismiss()} testID="modal-dialog" role="alert" label={content.title}>
+        <Text style={styles.title}>{content.title}</Text>
+        <Text style={styles.body}>{content.body}</Text>
+      </DialogFrame>
+    </Modal>
   );
 });
 
