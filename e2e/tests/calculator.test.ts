@@ -46,6 +46,9 @@ describe('the loan calculator in the browser', () => {
       await visible(page, 'return-panel').click();
       await waitForRoute(page, '/calculator');
       assert.deepEqual(await routeStack(page), ['/home', '/calculator']);
+      // Focus starts on the screen's heading, not on the page body.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+      assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Калькулятор займа');
 
       const days = page.getByRole('slider', { name: 'Срок займа: 30 дней' });
       assert.equal(await days.getAttribute('aria-valuenow'), '30');
@@ -54,6 +57,8 @@ describe('the loan calculator in the browser', () => {
       assert.equal(await visible(page, 'calculator-rate-label').innerText(), 'Процентная ставка: 0%');
       await visible(page, 'calculate-button').click();
       assert.equal(await visible(page, 'result-total').innerText(), 'К возврату: 15 000 ₽');
+      const announced = page.locator('[aria-live="polite"]').filter({ hasText: 'К возврату' });
+      assert.equal(await announced.textContent(), 'К возврату: 15 000 ₽. В день: 500 ₽');
       await tapEnd(visible(page, 'calculator-rate-slider'), 'max');
       assert.equal(await visible(page, 'calculator-rate-label').innerText(), 'Процентная ставка: 0,8%');
       assert.equal(await visible(page, 'result-total').innerText(), 'К возврату: 18 600 ₽');
@@ -67,6 +72,10 @@ describe('the loan calculator in the browser', () => {
       assert.equal(await visible(page, 'result-per-day').innerText(), '94,52 ₽');
       await page.getByRole('button', { name: 'Показать расчеты' }).click();
       const table = visible(page, 'schedule-table');
+      // A real table for a screen reader: named, with column headers and rows of cells.
+      const grid = page.getByRole('table', { name: 'График платежей' });
+      assert.equal(await grid.getByRole('columnheader').count(), 3);
+      assert.equal(await grid.getByRole('row').count(), 10);
       assert.equal(await visible(page, 'schedule-total').innerText(), 'Итого к возврату: 34 500 ₽');
       assert.equal(await visible(page, 'schedule-daily').innerText(), 'Ежедневный платеж: 94,52 ₽');
       assert.equal(

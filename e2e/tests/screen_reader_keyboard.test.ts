@@ -73,10 +73,30 @@ describe('the app for a screen reader and a keyboard in the browser', () => {
       assert.equal(await consent.getAttribute('aria-checked'), 'true');
       assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop), scrolled);
 
-      await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
-      await page.getByRole('textbox', { name: 'Ваше имя' }).waitFor();
+      // Where the form draws its own focus frame, the browser's outline is not drawn over it;
+      // every other control keeps the browser's.
+      const focusFrames = () =>
+        page.evaluate(() => {
+          const element = document.activeElement as HTMLElement;
+          const box = element.closest('[data-testid="phone-box"]') ?? element;
+          const outline = getComputedStyle(element);
+          return {
+            outline: outline.outlineStyle === 'none' || outline.outlineWidth === '0px' ? 'none' : 'drawn',
+            frame: getComputedStyle(box).borderTopColor,
+          };
+        });
+      const ownFrame = { outline: 'none', frame: 'rgb(0, 119, 253)' };
+      await page.getByRole('textbox', { name: 'Номер телефона' }).focus();
+      assert.deepEqual(await focusFrames(), ownFrame);
+      await page.getByRole('textbox', { name: 'Ваше имя' }).focus();
+      assert.deepEqual(await focusFrames(), ownFrame);
+      await page.keyboard.press('Tab');
+      assert.equal((await focusFrames()).outline, 'drawn');
       await page.getByRole('button', { name: 'Россия +7' }).click();
       await page.getByRole('dialog', { name: 'Выбор страны' }).first().waitFor();
+      // A search that matches nothing says so.
+      await page.getByRole('textbox', { name: 'Поиск страны' }).fill('Атлантида');
+      await visible(page, 'country-search-status').filter({ hasText: 'Ничего не найдено' }).waitFor();
       await page.getByRole('textbox', { name: 'Поиск страны' }).fill('Казах');
       await page.getByRole('radio', { name: /Казахстан/ }).press(' ');
       await visible(page, 'country-picker').waitFor({ state: 'detached' });

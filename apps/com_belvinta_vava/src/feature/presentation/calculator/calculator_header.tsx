@@ -1,15 +1,18 @@
 import { MaterialIcons } from 'kestrovin_core/screens';
 import { NavigationService, tr } from 'kestrovin_core';
 import { CalculatorKeys } from './calculator_keys';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interText } from '../../app_theme/app_theme';
 import { BrandGradient } from '../../widget/brand_gradient';
+import { focusTarget, useFocusOnOpen } from '../../widget/focus_on_open';
 
 /** The brand gradient across the top, with the way back to the form and the screen's title. */
 export function CalculatorHeader() {
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  useFocusOnOpen(title);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]} testID="calculator-header">
       <BrandGradient id="calculatorGlow" centreY="20%" radiusX="90%" radiusY="120%" />
@@ -23,7 +26,13 @@ export function CalculatorHeader() {
       >
         <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
       </Pressable>
-      <Text style={[styles.title, interText(900)]} role="heading">
+      <Text
+        ref={title}
+        style={[styles.title, interText(900)]}
+        role="heading"
+        testID="calculator-title"
+        {...focusTarget}
+      >
         {tr(CalculatorKeys.title)}
       </Text>
       <Text style={[styles.subtitle, interText(500)]}>{tr(CalculatorKeys.subtitle)}</Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Metrica, NavigationService, languageOrder, type LanguageEnum } from 'kestrovin_core';
+import { AccessibilityInfo } from 'react-native';
 import { openForm } from '../../../../test/open_form';
 import { appLanguageLoaders } from '../translations/languages';
 import { CalculatorController } from './calculator_controller';
@@ -131,6 +132,34 @@ describe('the loan calculator', () => {
     expect(screen.queryByTestId('cap-note')).toBeNull();
   });
 
+  it('announces the result politely once asked and at each change, and gives the schedule a named table', async () => {
+    await openCalculator();
+    const announcement = () => screen.getByTestId('calculator-announcement');
+    expect(announcement().props['aria-live']).toBe('polite');
+    expect(announcement().props.children).toBe('');
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(announcement().props.children).toBe('К возврату: 15 000 ₽. В день: 500 ₽');
+    step('rate', 8);
+    expect(announcement().props.children).toBe('К возврату: 18 600 ₽. В день: 620 ₽');
+
+    fireEvent.press(screen.getByTestId('schedule-toggle'));
+    const table = screen.getByLabelText('График платежей');
+    expect(table.props.role).toBe('table');
+    expect(within(table).getAllByRole('columnheader')).toHaveLength(3);
+  });
+
+  it('puts the screen reader on its heading when it opens', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear(); // the platform's stand-in keeps the calls of earlier screens
+    await openCalculator();
+    expect(screen.getByRole('heading', { name: 'Калькулятор займа' })).toBeTruthy();
+    const focused = focus.mock.calls.map(([target, event]) => [
+      (target as { props?: { role?: string } }).props?.role,
+      event,
+    ]);
+    expect(focused).toEqual([['heading', 'focus']]);
+  });
+
   it('keeps the rate at or under 0.8 % a day whatever the slider is asked', async () => {
     await openCalculator();
     step('rate', 11);
@@ -186,9 +215,12 @@ describe('the loan calculator', () => {
 
   it.each(languageOrder)('in %s shows its own texts and every sum in roubles', async (language) => {
     await openCalculator(language);
-    step('amount', 85);
-    step('rate', 8);
-    step('days', 335);
+    // The longest, dearest loan: every line of the screen shows, the cap note too.
+    act(() => {
+      CalculatorController.to.setAmount(100_000);
+      CalculatorController.to.setRate(80);
+      CalculatorController.to.setDays(365);
+    });
     fireEvent.press(screen.getByTestId('calculate-button'));
     fireEvent.press(screen.getByTestId('schedule-toggle'));
     const shown = screen

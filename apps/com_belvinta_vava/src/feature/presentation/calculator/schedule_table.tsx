@@ -43,7 +43,7 @@ export const ScheduleTable = observer(function ScheduleTable({ controller }: { c
       <Text style={[styles.sum, interText(800)]} testID="schedule-daily">
         {trParams(CalculatorKeys.scheduleDaily, { amount: moneyFigure(figures.dailyPaymentKopecks) })}
       </Text>
-      <View style={styles.table} role="table">
+      <View style={styles.table} role="table" aria-label={tr(CalculatorKeys.schedule)}>
         <Row header cells={[tr(CalculatorKeys.day), tr(CalculatorKeys.date), tr(CalculatorKeys.payment)]} />
         {schedule.rows.map((row) => (
           <Row key={row.day} cells={line(row)} testID="schedule-row" />

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../widget/form_icons';
+import { SPOKEN_ONLY } from '../../widget/spoken_only';
 import { NavigationService } from 'kestrovin_core';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
@@ -58,8 +59,9 @@ export const _DecorativeAmount = observer(function _DecorativeAmount() {
           <View style={styles.badge}>
             <Text style={[styles.badgeText, interText(700)]}>Первый займ 0%</Text>
           </View>
-          {/* The panel opens the calculator; the chevron says it can be tapped. */}
+          {/* The panel opens the calculator; the chevron says it to the eye, the hidden line to a screen reader. */}
           <MaterialIcons name="chevron-right" size={22} color="#0077FD" aria-hidden />
+          <Text style={SPOKEN_ONLY}>открыть калькулятор</Text>
         </View>
       </Pressable>
     </View>

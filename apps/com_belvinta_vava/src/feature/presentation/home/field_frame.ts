@@ -10,3 +10,6 @@ export function frameColor(error: string | undefined, focused: boolean): string 
 
 // Dark enough for small text on white (4.8:1).
 export const FIELD_ERROR_COLOR = '#D92D20';
+
+/** The field draws its own focus frame (the accent border), so the browser's outline would be a second one. */
+export const OWN_FOCUS_FRAME = { outlineWidth: 0 } as const;

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 import { FieldError } from './field_error';
-import { frameColor } from './field_frame';
+import { OWN_FOCUS_FRAME, frameColor } from './field_frame';
 
 const NAME_LABEL = 'Ваше имя';
 
@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#101828',
     backgroundColor: '#FFFFFF',
+    ...OWN_FOCUS_FRAME,
   },
 });

@@ -327,6 +327,10 @@ describe('the form for a screen reader and a keyboard', () => {
     expect(screen.getByLabelText('Номер телефона')).toBe(screen.getByTestId('phone-input'));
     expect(screen.getByLabelText('Ваше имя')).toBe(screen.getByTestId('name-input'));
     expect(screen.getByRole('button', { name: 'Россия +7' })).toBe(screen.getByTestId('country-button'));
+    // The panel says what it shows and that it opens the calculator.
+    const panel = screen.getByTestId('return-panel');
+    expect(panel.props.role).toBe('button');
+    expect(accessibleName(panel)).toBe('Вы вернёте 15 000 ₽ Первый займ 0% открыть калькулятор');
   });
 
   it('toggles the consent box with Space, as a tap does, and keeps the page from scrolling', async () => {
@@ -383,7 +387,15 @@ describe('the form for a screen reader and a keyboard', () => {
     expect(within(picker).getByRole('radio', { checked: true })).toBe(screen.getByTestId('country-RU'));
     expect(accessibilityFaults(picker)).toEqual([]);
 
+    // A search that matches nothing says so, in a region a screen reader announces.
+    const status = screen.getByTestId('country-search-status');
+    expect(status.props['aria-live']).toBe('polite');
+    expect(status.props.children).toBe('');
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Атлантида');
+    expect(screen.getByTestId('country-search-status').props.children).toBe('Ничего не найдено');
+    expect(within(picker).queryAllByRole('radio')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('country-search'), 'Казах');
+    expect(screen.getByTestId('country-search-status').props.children).toBe('');
     pressKey(screen.getByTestId('country-KZ'), ' ');
     await waitFor(() => expect(screen.queryByTestId('country-picker')).toBeNull());
     expect(HomeController.to.countryCode).toBe('KZ');

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { interText } from '../../app_theme/app_theme';
 import { CountryButton } from './country_button';
 import { FieldError } from './field_error';
-import { frameColor } from './field_frame';
+import { OWN_FOCUS_FRAME, frameColor } from './field_frame';
 
 interface Props {
   controller: HomeController;
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: 28, backgroundColor: '#E4E7EC', marginHorizontal: 6 },
   // minWidth 0: a browser's <input> is about 20 characters wide by itself and would push past the frame.
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: '#101828', paddingRight: 12 },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: '#101828', paddingRight: 12, ...OWN_FOCUS_FRAME },
 });

@@ -8,6 +8,7 @@ import { searchCountries } from './country_catalog';
 // Like every text of the form the picker serves, its screen-reader names are Russian as written.
 const PICKER_LABEL = 'Выбор страны';
 const SEARCH_LABEL = 'Поиск страны';
+const NOTHING_FOUND = 'Ничего не найдено';
 
 interface Props {
   visible: boolean;
@@ -38,6 +39,10 @@ export function CountryPickerListDialog({ visible, countries, selectedCode, onPi
           autoCorrect={false}
           testID="country-search"
         />
+        {/* Always there, so a screen reader hears it when a search stops matching anything. */}
+        <Text style={styles.status} aria-live="polite" testID="country-search-status">
+          {shown.length === 0 ? NOTHING_FOUND : ''}
+        </Text>
         <FlatList
           data={shown}
           keyExtractor={(country) => country.code}
@@ -87,6 +92,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     color: '#101828',
   },
+  status: { fontSize: 15, color: '#667085', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 10 },
   selectedRow: { backgroundColor: '#EEF6FF' },
   flag: { fontSize: 22, width: 34 },
