@@ -319,6 +319,11 @@ export function expoModuleSignature(source: string): Omit<NativeModuleSignature,
   };
 }
 
+/** The props a view manager takes (`@ReactProp(name = "x")`). */
+export function viewManagerProps(source: string): Set<string> {
+  return new Set([...stripComments(source).matchAll(/@ReactProp\(\s*name\s*=\s*"([^"]+)"/g)].map((match) => match[1]));
+}
+
 /** Every string literal of the given files: the names a module may emit its events under. */
 export function stringLiterals(source: string): Set<string> {
   return new Set([...stripComments(source).matchAll(/"([A-Za-z_][\w.-]*)"/g)].map((match) => match[1]));

@@ -25,6 +25,27 @@ export const native = {
   argsOf(module: string, member: string): unknown[][] {
     return native.calls(module, member).map((call) => call.args);
   },
+  /**
+   * Holds the props a native view was rendered with against its Android view manager: each value
+   * prop must be one the manager takes, each `onX` handler an event ("topX") the view sends.
+   */
+  renderedView(view: string, props: Record<string, unknown>): void {
+    const signature = recorder.signature(view);
+    const ignored = new Set(['children', 'style', 'testID', ...(recorder.entry(view).probes ?? [])]);
+    for (const [name, value] of Object.entries(props)) {
+      if (ignored.has(name)) continue;
+      if (typeof value === 'function' && /^on[A-Z]/.test(name)) {
+        const event = `top${name.slice(2)}`;
+        recorder.record(view, event, [], 'listen');
+        if (!signature.events.has(event))
+          recorder.mismatch(view, `${name} listens for "${event}", which the Android view never sends`);
+        continue;
+      }
+      recorder.record(view, name, [], 'read');
+      if (!signature.constants.has(name))
+        recorder.mismatch(view, `prop ${name} is not one the Android view manager takes`);
+    }
+  },
   /** Sends an event as the Android module would; one it never sends is refused. */
   emit(module: string, event: string, ...payload: unknown[]): void {
     const signature = recorder.signature(module);

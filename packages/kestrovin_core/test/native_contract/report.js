@@ -38,7 +38,8 @@ class NativeContractReport {
     const table = [['SDK', 'version', 'native module', 'methods the app calls']].concat(
       sorted.map((row) => {
         const parts = Object.keys(row.calls).sort();
-        if (row.reads.size > 0) parts.push(`reads ${[...row.reads].sort().join(', ')}`);
+        if (row.reads.size > 0)
+          parts.push(`${row.kind === 'view' ? 'props' : 'reads'} ${[...row.reads].sort().join(', ')}`);
         if (row.events.size > 0) parts.push(`listens to ${[...row.events].sort().join(', ')}`);
         return [row.sdk, row.version, row.module, parts.join(', ')];
       }),
@@ -49,7 +50,7 @@ class NativeContractReport {
     );
     lines.splice(1, 0, widths.map((width) => '-'.repeat(width)).join('  ') + '  ' + '-'.repeat(21));
     const calls = sorted.reduce((sum, row) => sum + Object.values(row.calls).reduce((a, b) => a + b, 0), 0);
-    const modules = sorted.filter((row) => Object.keys(row.calls).length > 0).length;
+    const modules = sorted.filter((row) => Object.keys(row.calls).length > 0 || row.kind === 'view').length;
     const text = `\n${lines.join('\n')}\n\nnative contract: ${calls} calls across ${modules} modules, ${mismatches} mismatches\n`;
     // After jest's own summary, so that the closing line is the run's last.
     process.once('exit', () => process.stderr.write(text));

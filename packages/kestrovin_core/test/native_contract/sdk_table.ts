@@ -11,6 +11,7 @@ import {
   reactModuleMethods,
   readSource,
   stringLiterals,
+  viewManagerProps,
   type NativeModuleSignature,
 } from './android_sources';
 
@@ -20,7 +21,8 @@ export interface ContractModule {
   packageName: string;
   /** Human name of the SDK for the report. */
   sdk: string;
-  kind: 'react' | 'expo';
+  /** A view is checked by the props and events it is rendered with, not by calls. */
+  kind: 'react' | 'expo' | 'view';
   /** Files that define the module's members. */
   sources: string[];
   /** Files or folders whose string literals are the event names the module can emit. */
@@ -123,6 +125,18 @@ export const CONTRACT_MODULES: ContractModule[] = [
     sdk: 'WebView',
     kind: 'react',
     sources: ['android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java'],
+  },
+  {
+    // The web view itself: the props the adapter renders it with must be ones the manager takes.
+    module: 'RNCWebView',
+    packageName: 'react-native-webview',
+    sdk: 'WebView',
+    kind: 'view',
+    sources: ['android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'],
+    eventSources: ['android/src/main/java/com/reactnativecommunity/webview/events'],
+    // The wrapper passes the address twice: as newSource, which the manager takes, and as source,
+    // which only the other platforms read.
+    probes: ['source'],
   },
   {
     module: 'DeviceEventManager',
@@ -237,6 +251,16 @@ export function signatureOf(entry: ContractModule): NativeModuleSignature {
       throw new Error(`${entry.packageName}: the Android module is named ${parsed.name}, not ${entry.module}`);
     }
     signature = { ...parsed, sources: paths };
+  } else if (entry.kind === 'view') {
+    const props = new Set(texts.flatMap((text) => [...viewManagerProps(text)]));
+    signature = {
+      name: entry.module,
+      methods: new Map(),
+      constants: props,
+      events: new Set(),
+      classes: new Map(),
+      sources: paths,
+    };
   } else {
     const methods = new Map(
       paths.flatMap((path, index) => [...reactModuleMethods(texts[index], path.endsWith('.kt')).entries()]),
@@ -256,7 +280,7 @@ export function signatureOf(entry: ContractModule): NativeModuleSignature {
       stringLiterals(readSource(file)).forEach((name) => signature.events.add(`${entry.eventPrefix ?? ''}${name}`));
     }
   }
-  if (signature.methods.size === 0 && signature.classes.size === 0) {
+  if (signature.methods.size === 0 && signature.classes.size === 0 && signature.constants.size === 0) {
     throw new Error(`${entry.packageName}: no native methods found for ${entry.module} in ${entry.sources.join(', ')}`);
   }
   cache.set(entry.module, signature);

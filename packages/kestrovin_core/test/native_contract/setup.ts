@@ -12,7 +12,7 @@ import { packageVersion } from './sdk_table';
 // A hang guard, as in the other projects.
 jest.setTimeout(30_000);
 
-const contracted = (kind: 'react' | 'expo') =>
+const contracted = (kind: 'react' | 'expo' | 'view') =>
   [...recorder.entries.values()].filter((entry) => entry.kind === kind).map((entry) => entry.module);
 
 const reactStandIn = (name: string) => recorder.standIn(name);
@@ -124,6 +124,7 @@ afterAll(() => {
     string,
     {
       module: string;
+      kind: string;
       sdk: string;
       packageName: string;
       version: string;
@@ -138,6 +139,7 @@ afterAll(() => {
     if (!row) {
       row = {
         module,
+        kind: entry.kind,
         sdk: entry.sdk,
         packageName: entry.packageName,
         version: packageVersion(entry.packageName),
