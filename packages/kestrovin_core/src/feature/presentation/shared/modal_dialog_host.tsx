@@ -13,7 +13,9 @@ export const ModalDialogHost = observer(function ModalDialogHost() {
   const content = dialog.current;
   if (!content) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => dialog.dismiss()}>
+    // No opening animation: in the browser the modal answers Escape only once that animation has
+    // reported its end, and a dialog raised during start-up did not always get that report.
+    <Modal visible transparent animationType="none" onRequestClose={() => dialog.dismiss()}>
       <DialogFrame onDismiss={() => dialog.dismiss()} testID="modal-dialog" role="alert" label={content.title}>
         <Text style={styles.title}>{content.title}</Text>
         <Text style={styles.body}>{content.body}</Text>
