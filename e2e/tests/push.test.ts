@@ -22,7 +22,9 @@ async function waitForRequests(session: AppSession, path: string, count: number)
     if (found.length >= count) return found;
     await new Promise((done) => setTimeout(done, 100));
   }
-  throw new Error(`${path} received fewer than ${count} posts: ${JSON.stringify(session.operator.requests().map((r) => r.path))}`);
+  throw new Error(
+    `${path} received fewer than ${count} posts: ${JSON.stringify(session.operator.requests().map((r) => r.path))}`,
+  );
 }
 
 function fields(request: Recorded): Record<string, string> {
@@ -98,6 +100,40 @@ describe('push messages in the browser', () => {
         ['delivered', 'e2e-2', TOKEN],
       ]);
       for (const event of events) assert.equal(event.headers['x-package-name'], 'com.belvinta.vava');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a banner closes by its own control without following the link, and goes by itself after a while', async () => {
+    session.operator.clearRequests();
+    const { context, page } = await freshPage(session.browser);
+    try {
+      await page.clock.install();
+      await page.goto(session.web.origin);
+      await currentRoute(page, '/home');
+      await waitForRequests(session, REGISTER, 1);
+
+      assert.equal(await deliver(page, { push_id: 'e2e-close', title: 'Закройте меня', link: '/info' }), true);
+      const banner = page.getByRole('button', { name: /Закройте меня/ });
+      await banner.waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Закрыть уведомление' }).click();
+      await banner.waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => globalThis.__KESTROVIN_NAV__?.current()), '/home');
+
+      assert.equal(await deliver(page, { push_id: 'e2e-timeout', title: 'Скоро уйду', link: '/info' }), true);
+      const passing = page.getByRole('button', { name: /Скоро уйду/ });
+      await passing.waitFor({ timeout: 30_000 });
+      await page.mouse.move(200, 800);
+      await page.clock.fastForward(3000);
+      assert.equal(await passing.count(), 1, 'gone too soon to be read');
+      await page.clock.fastForward(10_000);
+      await passing.waitFor({ state: 'detached' });
+
+      // Neither banner counts as a tap: both were delivered, none clicked.
+      const events = await waitForRequests(session, EVENT, 2);
+      assert.deepEqual(events.map((request) => fields(request).type).sort(), ['delivered', 'delivered']);
+      assert.equal(await page.evaluate(() => globalThis.__KESTROVIN_NAV__?.current()), '/home');
     } finally {
       await context.close();
     }

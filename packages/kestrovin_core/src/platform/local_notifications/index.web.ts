@@ -37,22 +37,59 @@ function bannerHost(): HTMLElement {
   return host;
 }
 
-// Without the browser's permission the notification shade is stood in for by a banner over the page.
+/** How long a banner stays when nobody touches it: a notification shade's heads-up does not stay either. */
+export const BANNER_SHOWN_MS = 8000;
+
+function closeButton(onClose: () => void): HTMLButtonElement {
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '×';
+  close.setAttribute('aria-label', 'Закрыть уведомление');
+  Object.assign(close.style, {
+    pointerEvents: 'auto',
+    border: 'none',
+    background: 'transparent',
+    color: '#667085',
+    font: '22px sans-serif',
+    width: '44px',
+    height: '44px',
+    cursor: 'pointer',
+    flex: 'none',
+  });
+  close.addEventListener('click', (event) => {
+    // Closing is not a tap on the notification: its link is not followed.
+    event.stopPropagation();
+    onClose();
+  });
+  return close;
+}
+
+// Without the browser's permission the notification shade is stood in for by a banner over the
+// page: a tap on it opens the notification, its close control or the time running out removes it.
 function showBanner(notification: LocalNotification): void {
   const host = bannerHost();
   host.querySelector(`[data-notification-id="${notification.id}"]`)?.remove();
+  const frame = document.createElement('div');
+  frame.dataset.notificationId = notification.id;
+  Object.assign(frame.style, {
+    pointerEvents: 'auto',
+    display: 'flex',
+    alignItems: 'center',
+    borderRadius: '12px',
+    background: '#FFFFFF',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+  });
   const banner = document.createElement('button');
   banner.type = 'button';
-  banner.dataset.notificationId = notification.id;
   Object.assign(banner.style, {
-    pointerEvents: 'auto',
+    flex: '1',
+    minWidth: '0',
     textAlign: 'left',
     padding: '12px 16px',
     border: 'none',
     borderRadius: '12px',
-    background: '#FFFFFF',
+    background: 'transparent',
     color: '#1A1A1A',
-    boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
     font: '15px sans-serif',
     cursor: 'pointer',
     display: 'flex',
@@ -75,11 +112,28 @@ function showBanner(notification: LocalNotification): void {
   }
   if (notification.body) texts.appendChild(document.createTextNode(notification.body));
   banner.appendChild(texts);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const remove = () => {
+    clearTimeout(timer);
+    frame.remove();
+  };
+  // The time runs while nobody is on the banner: pointing at it or focusing it holds it.
+  const hold = () => clearTimeout(timer);
+  const release = () => {
+    clearTimeout(timer);
+    timer = setTimeout(remove, BANNER_SHOWN_MS);
+  };
   banner.addEventListener('click', () => {
-    banner.remove();
+    remove();
     tapped(notification.payload);
   });
-  host.appendChild(banner);
+  frame.addEventListener('pointerenter', hold);
+  frame.addEventListener('pointerleave', release);
+  frame.addEventListener('focusin', hold);
+  frame.addEventListener('focusout', release);
+  frame.append(banner, closeButton(remove));
+  host.appendChild(frame);
+  release();
 }
 
 function showBrowserNotification(notification: LocalNotification): void {
