@@ -140,69 +140,50 @@ describe('screens that recover by themselves when the connection returns', () =>
     }
   });
 
-  test('a lead sent offline is not called sent, and arrives once when the connection returns', async () => {
-    const { context, page } = await touchPage(session.browser);
-    try {
-      await openForm(page, session.web.origin);
-      await context.setOffline(true);
-      await visible(page, 'phone-input').pressSequentially('9123456789');
-      await visible(page, 'name-input').fill('Ольга');
-      await visible(page, 'submit-button').click();
-      await waitForRoute(page, '/success_form_page');
-      const success = visible(page, 'success-form-page');
-      await success.getByText(WAITING_LINE).waitFor({ timeout: GUARD_MS });
-      assert.equal(await success.getByText('Заявка успешно отправлена').count(), 0);
-      assert.equal(await page.getByText('Неверный номер').count(), 0);
-      assert.equal(requestsTo(PARTNER_LEAD).length, 0, 'nothing reached the server offline');
+  for (const [situation, refuseCheck, name] of [
+    ['a lead sent offline', false, 'Ольга'],
+    // The number check's chunk (named after its module by the web export) fails, as it would offline.
+    ["a lead sent offline when the number check's code never arrived", true, 'Пётр'],
+  ] as const) {
+    test(`${situation} is not called wrong nor sent, and arrives once when the connection returns`, async () => {
+      const { context, page } = await touchPage(session.browser);
+      try {
+        let refused = 0;
+        if (refuseCheck) {
+          await page.route('**/phone_check-*.js', (route) => {
+            refused += 1;
+            return route.abort('internetdisconnected');
+          });
+        }
+        await openForm(page, session.web.origin);
+        await context.setOffline(true);
+        await visible(page, 'phone-input').pressSequentially('9123456789');
+        await visible(page, 'name-input').fill(name);
+        await visible(page, 'submit-button').click();
+        await waitForRoute(page, '/success_form_page');
+        const success = visible(page, 'success-form-page');
+        await success.getByText(WAITING_LINE).waitFor({ timeout: GUARD_MS });
+        assert.equal(await success.getByText('Заявка успешно отправлена').count(), 0);
+        assert.equal(await page.getByText('Неверный номер').count(), 0);
+        assert.equal(requestsTo(PARTNER_LEAD).length, 0, 'nothing reached the server offline');
+        if (refuseCheck) assert.ok(refused > 0, 'the check was asked for and could not run');
 
-      const ms = await onlineUntil(context, () =>
-        until('the lead taken', () => requestsTo(PARTNER_LEAD).some((r) => r.status === 200)),
-      );
-      await page.waitForTimeout(1_500);
-      const leads = requestsTo(PARTNER_LEAD);
-      assert.equal(leads.length, 1, 'the lead exactly once');
-      assert.ok(leads[0].fields?.some(([k, v]) => k === 'first_name' && v === 'Ольга'));
-      figures.push(
-        `lead sent offline: lead requests offline 0, after going online ${leads.length}, taken ${ms} ms after`,
-      );
-    } finally {
-      await context.close();
-    }
-  });
-
-  test('a number check whose code never arrived does not call the number wrong: the lead waits and arrives once', async () => {
-    const { context, page } = await touchPage(session.browser);
-    try {
-      // The check's chunk (named after its module by the web export) fails as it would offline.
-      let refused = 0;
-      await page.route('**/phone_check-*.js', (route) => {
-        refused += 1;
-        return route.abort('internetdisconnected');
-      });
-      await openForm(page, session.web.origin);
-      await context.setOffline(true);
-      await visible(page, 'phone-input').pressSequentially('9123456789');
-      await visible(page, 'name-input').fill('Пётр');
-      await visible(page, 'submit-button').click();
-      await waitForRoute(page, '/success_form_page');
-      await visible(page, 'success-form-page').getByText(WAITING_LINE).waitFor({ timeout: GUARD_MS });
-      assert.ok(refused > 0, 'the check was asked for and could not run');
-      assert.equal(await page.getByText('Неверный номер').count(), 0);
-
-      await onlineUntil(context, () =>
-        until('the lead taken', () => requestsTo(PARTNER_LEAD).some((r) => r.status === 200)),
-      );
-      await page.waitForTimeout(1_500);
-      const leads = requestsTo(PARTNER_LEAD);
-      assert.equal(leads.length, 1);
-      assert.ok(leads[0].fields?.some(([k, v]) => k === 'first_name' && v === 'Пётр'));
-      figures.push(
-        `number check that could not run: check chunk refused ${refused} time(s), lead requests after going online ${leads.length}`,
-      );
-    } finally {
-      await context.close();
-    }
-  });
+        const ms = await onlineUntil(context, () =>
+          until('the lead taken', () => requestsTo(PARTNER_LEAD).some((r) => r.status === 200)),
+        );
+        await page.waitForTimeout(1_500);
+        const leads = requestsTo(PARTNER_LEAD);
+        assert.equal(leads.length, 1, 'the lead exactly once');
+        assert.ok(leads[0].fields?.some(([k, v]) => k === 'first_name' && v === name));
+        const check = refuseCheck ? `, number check chunk refused ${refused} time(s)` : '';
+        figures.push(
+          `${situation}: lead requests offline 0, after going online ${leads.length}, taken ${ms} ms after${check}`,
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   test('a screen whose code cannot be fetched offline says so, and opens by itself once online', async () => {
     const { context, page } = await touchPage(session.browser);
