@@ -206,6 +206,21 @@ describe('DeliveryQueue: one attempt for every waiting task after a start and a 
   });
 });
 
+describe('DeliveryQueue: a background wake-up while the app runs', () => {
+  it('drains through the runner of the app, so a task under way is not started again', async () => {
+    const { queue, worker } = queueWith();
+    await queue.start();
+    await queue.enqueue('kestrovin.pushRegister', input({ n: 1 }));
+    await flushPromises();
+    const wakeUp = queue.drainUntilIdle();
+    await flushPromises();
+    expect(worker.runs).toHaveLength(1);
+    worker.open()[0].finish(true);
+    await wakeUp;
+    expect([worker.runs.length, await queue.pending()]).toEqual([1, []]);
+  });
+});
+
 describe('DeliveryQueue: many waiting tasks', () => {
   it('runs a few at a time and goes through all of them', async () => {
     const many = Array.from({ length: 20 }, (_, n) => stored(task(`kestrovin.pushEvent.${n}.delivered`)));
