@@ -59,6 +59,9 @@ const CHECKS = {
       if (removing.length === 0) return `permission ${row.name} is not marked tools:node="remove"`;
       return undefined;
     }
+    if (row.expect === 'kept') {
+      return removing.length > 0 ? `permission ${row.name} is removed, but it is ${row.reason}` : undefined;
+    }
     return `permission row for ${row.name} has an unknown expectation "${row.expect}"`;
   },
   metaData(row, { manifest }) {

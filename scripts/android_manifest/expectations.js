@@ -2,7 +2,9 @@
 // on; add rows beside your feature's plugin. Kinds:
 //   gradle      `file` (under android/) includes the text `includes`
 //   permission  `name` is `granted` (declared) or `removed` (declared with tools:node="remove", so no
-//               library manifest can bring it back when the manifests are merged)
+//               library manifest can bring it back when the manifests are merged), or `kept` (not
+//               removed, so the SDK manifest that declares it brings it in); a `removed` row lists in
+//               `notNeededBy` the SDKs that declare it for a use this app does not have
 //   metaData    <application> carries <meta-data android:name=`name` android:value=`value`>
 //   application <application> attribute `name` equals `value`
 //   metaData    ... or, with `resource` instead of `value`, android:resource=`resource`
@@ -14,6 +16,23 @@
 // A row with `profiles` holds only for the build profiles it names (development, preview, production);
 // the others hold for every profile.
 const app = require('../../apps/com_belvinta_vava/app.json').expo;
+const { sdkManifests } = require('./sdk_manifests');
+
+function keptSdkPermissions() {
+  const blocked = new Set(app.android.blockedPermissions);
+  const users = new Map();
+  for (const sdk of sdkManifests()) {
+    for (const name of sdk.permissions.filter((permission) => !blocked.has(permission))) {
+      users.set(name, [...(users.get(name) ?? []), sdk.name]);
+    }
+  }
+  return [...users].map(([name, sdks]) => ({
+    kind: 'permission',
+    name,
+    expect: 'kept',
+    reason: `merged from the manifest of ${sdks.join(', ')}, which needs it`,
+  }));
+}
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const RES = 'app/src/main/res';
@@ -38,12 +57,15 @@ module.exports = [
     name: 'android.permission.READ_EXTERNAL_STORAGE',
     expect: 'removed',
     reason: 'brought by the template; the app reads no shared storage',
+    // expo-file-system declares it for shared storage; the app keeps files only in its own cache.
+    notNeededBy: ['expo-file-system'],
   },
   {
     kind: 'permission',
     name: 'android.permission.WRITE_EXTERNAL_STORAGE',
     expect: 'removed',
     reason: 'brought by the template; the app writes no shared storage',
+    notNeededBy: ['expo-file-system'],
   },
   {
     kind: 'permission',
@@ -77,7 +99,11 @@ module.exports = [
     name: `android.permission.${name}`,
     expect: 'removed',
     reason: `brought by the notification library; ${why}`,
+    notNeededBy: ['react-native-notify-kit'],
   })),
+  // Every other permission an SDK's own manifest declares is one it works with: the app must not
+  // remove it (Gradle merges it in from the SDK).
+  ...keptSdkPermissions(),
   {
     kind: 'permission',
     name: 'android.permission.RECEIVE_BOOT_COMPLETED',
