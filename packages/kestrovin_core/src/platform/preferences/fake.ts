@@ -30,6 +30,11 @@ export class FakePreferences implements PreferencesPort {
     this.values.delete(key);
   }
 
+  async getStrings(keys: readonly string[]): Promise<Array<string | undefined>> {
+    if (this.failure) throw this.failure;
+    return keys.map((key) => this.values.get(key));
+  }
+
   async keysStartingWith(prefix: string): Promise<string[]> {
     if (this.failure) throw this.failure;
     return [...this.values.keys()].filter((key) => key.startsWith(prefix));

@@ -11,6 +11,11 @@ export const preferences = {
   async remove(key: string) {
     await AsyncStorage.removeItem(key);
   },
+  // One round trip to the native store for many entries, however many there are.
+  async getStrings(keys: readonly string[]) {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([, value]) => value ?? undefined);
+  },
   async keysStartingWith(prefix: string) {
     return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
   },

@@ -18,6 +18,9 @@ function storage() {
     keys.forEach((key) => values.delete(key));
     callback(null);
   });
+  native.answer('RNCAsyncStorage', 'getAllKeys', (callback: (errors: unknown, keys: unknown) => void) =>
+    callback(null, [...values.keys()]),
+  );
   return values;
 }
 
@@ -30,6 +33,16 @@ describe('the preferences adapter over AsyncStorage', () => {
     await expect(preferences.getString('outbox')).resolves.toBe('[{"id":"x"}]');
     await preferences.remove('outbox');
     await expect(preferences.getString('outbox')).resolves.toBeUndefined();
+  });
+
+  it('lists the keys of one prefix and reads many entries in one call, as the outbox does', async () => {
+    storage();
+    await preferences.setString('kestrovin_background_task:a', '1');
+    await preferences.setString('kestrovin_background_task:b', '2');
+    await preferences.setString('source', 'organic');
+    const keys = (await preferences.keysStartingWith('kestrovin_background_task:')).sort();
+    expect(keys).toEqual(['kestrovin_background_task:a', 'kestrovin_background_task:b']);
+    await expect(preferences.getStrings([...keys, 'missing'])).resolves.toEqual(['1', '2', undefined]);
   });
 
   it('fails a write the database refuses, so that the caller knows it was not kept', async () => {

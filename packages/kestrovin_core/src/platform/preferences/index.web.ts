@@ -11,6 +11,9 @@ export const preferences = {
   async remove(key: string) {
     globalThis.localStorage.removeItem(key);
   },
+  async getStrings(keys: readonly string[]) {
+    return keys.map((key) => globalThis.localStorage.getItem(key) ?? undefined);
+  },
   async keysStartingWith(prefix: string) {
     const store = globalThis.localStorage;
     const keys: string[] = [];

@@ -7,4 +7,6 @@ export interface PreferencesPort {
   remove(key: string): Promise<void>;
   /** Every stored key that begins with `prefix`, in no particular order. */
   keysStartingWith(prefix: string): Promise<string[]>;
+  /** The stored texts of `keys` in one call, in their order (undefined where nothing is stored). */
+  getStrings(keys: readonly string[]): Promise<Array<string | undefined>>;
 }

@@ -120,6 +120,10 @@ class ProcessStorage implements PreferencesPort {
     return this.op(() => this.disk.write(key, undefined));
   }
 
+  getStrings(keys: readonly string[]) {
+    return this.op(() => keys.map((key) => this.disk.values.get(key)));
+  }
+
   keysStartingWith(prefix: string) {
     return this.op(() => [...this.disk.values.keys()].filter((key) => key.startsWith(prefix)));
   }

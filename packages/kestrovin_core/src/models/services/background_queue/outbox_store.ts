@@ -58,9 +58,10 @@ export class OutboxStore {
   async list(limits: OutboxReadLimits): Promise<OutboxTask[]> {
     await this.spreadLegacyList(limits);
     const keys = await this.preferences.keysStartingWith(OUTBOX_TASK_PREFIX);
+    const texts = await this.preferences.getStrings(keys);
     const tasks: OutboxTask[] = [];
-    for (const key of keys) {
-      const task = await this.readEntry(key, await this.preferences.getString(key), limits);
+    for (const [index, key] of keys.entries()) {
+      const task = await this.readEntry(key, texts[index], limits);
       if (task) tasks.push(task);
     }
     return tasks;
