@@ -244,6 +244,12 @@ describe('Metrica', () => {
         undefined,
       ],
       [
+        'an Android intent',
+        withValue(validSettingsDocument(), 'sdk.back_log_url', 'intent://pay#Intent;package=com.other;end'),
+        undefined,
+        undefined,
+      ],
+      [
         'no attribution id',
         validSettingsDocument(),
         undefined,

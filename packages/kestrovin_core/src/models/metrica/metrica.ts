@@ -4,7 +4,8 @@ import { errorText } from '../../errors/exception_kind';
 import { debugLog } from '../../extensions/debug_log';
 import { ApiRepository } from '../../feature/domain/repositories/api_repository';
 import { port } from '../../platform/ports';
-import { isAbsoluteUrl, setQueryParameter } from '../../extensions/url_query';
+import { setQueryParameter } from '../../extensions/url_query';
+import { isWebAddress } from '../../extensions/web_address';
 import { registry } from '../../registry/service_registry';
 import { MetricaBackends } from './metrica_backends';
 import { MetricaEvents } from './metrica_events';
@@ -118,8 +119,9 @@ export class Metrica extends MetricaObject {
   getComeBacker(): string | undefined {
     const settings = Core.instance.settings;
     if (settings.activeAd !== true || settings.backLogUrl === undefined) return undefined;
-    // A link that is not an absolute address cannot be opened; offering none beats a crash on exit.
-    if (!isAbsoluteUrl(settings.backLogUrl)) return undefined;
+    // Only a web page is offered: the link is opened outside the app, where an intent or a custom
+    // scheme would start another app, and a relative text cannot be opened at all.
+    if (!isWebAddress(settings.backLogUrl)) return undefined;
     let url = setQueryParameter(
       settings.backLogUrl,
       'utm_term',

@@ -83,6 +83,7 @@ describe('CoreSettingsModel.fromJson', () => {
     ['showcase.type', REMOVE, 'showcase.type: expected an object'],
     ['showcase.type.name', 'custom_web', 'showcase.type.name: unknown showcase type "custom_web"'],
     ['showcase.result.website_id', '5', 'showcase.result.website_id: expected an integer'],
+    ['showcase.result.base_url', 'file:///offers.json', 'showcase.result.base_url: expected an absolute http(s)'],
     ['showcase.result.ad_general', REMOVE, 'showcase.result.ad_general: expected an object'],
     ['settings', REMOVE, 'settings: expected an object'],
     ['settings.id', REMOVE, 'settings.id: expected an integer'],

@@ -9,7 +9,7 @@ export class ShowcaseResultKestrovinModel extends ShowcaseResultKestrovinEntity 
   static fromJson(json: unknown, path = 'showcase.result'): ShowcaseResultKestrovinModel {
     const r = JsonReader.of(json, path);
     return new ShowcaseResultKestrovinModel(
-      r.text('base_url'),
+      r.webAddress('base_url'),
       r.integer('website_id'),
       r.text('shopwindow_type'),
       r.text('channel'),
