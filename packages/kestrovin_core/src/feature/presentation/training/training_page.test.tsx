@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Message, NavigationService, languageOrder } from 'kestrovin_core';
+import { Message, NavigationService } from 'kestrovin_core';
 import { quizCourse, quizKeyPrefix } from 'kestrovin_core/screens';
 import { quizVerdict } from './quiz_verdict';
 import { renderApp, screen, waitForStack, type RenderedApp } from '../../../../test/render_app';
@@ -184,11 +184,24 @@ describe('the training quiz for a screen reader and a keyboard', () => {
     });
   });
 
-  it.each(languageOrder)('says the verdict in %s as a short word of its own', async (language) => {
+  it.each([
+    ['ru', 'Верно.', 'Неверно.'],
+    ['en', 'Correct.', 'Incorrect.'],
+    ['es', 'Correcto.', 'Incorrecto.'],
+    ['it', 'Esatto.', 'Sbagliato.'],
+    ['pt', 'Correto.', 'Incorreto.'],
+    ['fr', 'Exact.', 'Faux.'],
+    ['de', 'Richtig.', 'Falsch.'],
+    ['uz', "To'g'ri.", "Noto'g'ri."],
+    ['kk', 'Дұрыс.', 'Қате.'],
+    ['pl', 'Prawidłowo.', 'Nieprawidłowo.'],
+    ['et', 'Õige.', 'Vale.'],
+    ['cs', 'Správně.', 'Nesprávně.'],
+    ['ro', 'Corect.', 'Greșit.'],
+    ['vi', 'Đúng.', 'Sai.'],
+    ['lt', 'Teisingai.', 'Neteisingai.'],
+  ] as const)('says the verdict in %s as %p and %p', async (language, right, wrong) => {
     await openTraining(language, undefined);
-    const right = quizVerdict(true);
-    const wrong = quizVerdict(false);
-    expect([right.length, wrong.length].every((length) => length > 2 && length < 24)).toBe(true);
-    expect(right).not.toBe(wrong);
+    expect([quizVerdict(true), quizVerdict(false)]).toEqual([right, wrong]);
   });
 });
