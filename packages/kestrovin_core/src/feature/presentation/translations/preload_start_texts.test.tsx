@@ -7,7 +7,7 @@ import { useCountryPicker } from '../home/country_picker/use_country_picker';
 import { languageLoaders, type LanguageMap } from './languages';
 import { preloadStartTexts } from './preload_start_texts';
 
-// Maps and names stay loaded for the whole process, as in the app: the cases run in order on one cache.
+// Maps and names stay loaded for the whole process, as in the app; each case holds in any order all the same.
 const loaders = languageLoaders as Record<string, () => Promise<LanguageMap>>;
 
 function countLoads(code: string): { count(): number; restore(): void } {
@@ -30,16 +30,18 @@ describe('preloading the first screens’ texts', () => {
   it('loads the maps start-up picks for the device, which start-up then takes over instead of loading again', async () => {
     const italian = countLoads('it');
     const english = countLoads('en');
+    // English may be in already, loaded by an earlier case: then it is not loaded again.
+    const englishLoads = 'en' in Message.core ? 0 : 1;
     try {
       // Reported as the platform reports it: upper case, with a country.
       preloadStartTexts({ languageCode: 'IT', countryCode: 'CH' });
-      expect([italian.count(), english.count()]).toEqual([1, 1]);
+      expect([italian.count(), english.count()]).toEqual([1, englishLoads]);
       await renderApp(undefined, (platform) => {
         platform.deviceLocale.locale = { languageCode: 'IT', countryCode: 'CH' };
         holdStartUp();
       });
-      expect([italian.count(), english.count()]).toEqual([1, 1]);
-      expect(Object.keys(Message.core)).toEqual(['en', 'it']);
+      expect([italian.count(), english.count()]).toEqual([1, englishLoads]);
+      expect(Object.keys(Message.core)).toEqual(expect.arrayContaining(['en', 'it']));
       expect(screen.getByText(Message.core.it['Пожалуйста подождите идёт загрузка'])).toBeTruthy();
       expect(countryNamesLoaded('it')).toBe(true);
     } finally {
@@ -49,10 +51,13 @@ describe('preloading the first screens’ texts', () => {
   });
 
   it('preloads English alone for a language the app does not speak', async () => {
+    // Whatever earlier cases left loaded: this one may run first, alone, or after them.
     const before = Object.keys(Message.core);
     preloadStartTexts({ languageCode: 'tr', countryCode: 'TR' });
     await settle();
-    expect(Object.keys(Message.core)).toEqual(before);
+    const added = Object.keys(Message.core).filter((code) => !before.includes(code));
+    expect(added).toEqual(before.includes('en') ? [] : ['en']);
+    expect(Message.core.en).toBeDefined();
     expect(countryNamesLoaded('tr')).toBe(true);
   });
 

@@ -4,19 +4,26 @@ import { Dependency, Message, Translator } from 'kestrovin_core';
 import { renderApp, screen } from '../../../../test/render_app';
 import { languageLoaders, type LanguageMap } from './languages';
 
-// The loaded maps stay for the whole process, as in the app: the cases run in order on one cache.
+// The loaded maps stay for the whole process, as in the app; each case holds in any order all the same.
 const holdStartUp = () => {
   Dependency.steps.loadOffers = () => new Promise<void>(() => undefined);
 };
 
 describe('loading the translation maps', () => {
   it('loads only the language in use and the English fallback before the first screen', async () => {
-    await renderApp(undefined, (platform) => {
-      platform.deviceLocale.locale = { languageCode: 'de', countryCode: 'DE' };
-      holdStartUp();
-    });
-    expect(Object.keys(Message.core)).toEqual(['en', 'de']);
-    expect(screen.getByText('Bitte warten, wird geladen')).toBeTruthy();
+    // What start-up asks for, not what is loaded: earlier cases may have loaded other maps already.
+    const asked = jest.spyOn(Message, 'loadCore');
+    try {
+      await renderApp(undefined, (platform) => {
+        platform.deviceLocale.locale = { languageCode: 'de', countryCode: 'DE' };
+        holdStartUp();
+      });
+      expect(new Set(asked.mock.calls.flatMap(([codes]) => codes ?? ['all']))).toEqual(new Set(['de', 'en']));
+      expect(Object.keys(Message.core)).toEqual(expect.arrayContaining(['en', 'de']));
+      expect(screen.getByText('Bitte warten, wird geladen')).toBeTruthy();
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it('on a language change loads the new map first, so the screen redraws once, already translated', async () => {
