@@ -1,7 +1,6 @@
 import {
   AppLinks,
   Core,
-  DEEP_LINK_WAIT_MS,
   installSdkBackends,
   Metrica,
   MetricaAppsflyer,
@@ -56,7 +55,8 @@ describe('MetricaAppsflyer start', () => {
   it('does not hold start-up past 2.5 s for a deep link that comes at 3 s, and still queues it', async () => {
     const { sdk, init, isDone } = await setUp();
     sdk.answerStart('success');
-    await jest.advanceTimersByTimeAsync(DEEP_LINK_WAIT_MS - 1);
+    // The 2,500 ms start-up promises a link of the first launch, counted here and not taken from the code.
+    await jest.advanceTimersByTimeAsync(2_499);
     expect(isDone()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(isDone()).toBe(true);
@@ -94,7 +94,7 @@ describe('MetricaAppsflyer start', () => {
     const { sdk, backend, facade, init } = await setUp();
     sdk.uid = new Error('not ready');
     sdk.answerStart('success');
-    await jest.advanceTimersByTimeAsync(DEEP_LINK_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(2_500);
     await init;
     expect(backend.isInit).toBe(true);
     expect(facade.appsflyerId).toBeUndefined();

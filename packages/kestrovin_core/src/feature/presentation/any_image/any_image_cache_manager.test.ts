@@ -40,14 +40,19 @@ describe('the logo cache', () => {
     expect([...fake.files('any_image_cache').keys()]).toEqual([cacheKey(logo(1))]);
   });
 
-  it('holds at most the file limit, dropping the oldest first', async () => {
-    const { fake, manager, files, advance } = setUp({ ...ANY_IMAGE_CACHE_CONFIG, maxFiles: 3 });
-    for (let n = 1; n <= 5; n += 1) {
-      fake.serve(logo(n), body(n));
+  it('holds at most 200 files, dropping the oldest first', async () => {
+    // The app's own cache, filled from outside: the limit is the one the cache promises, not a copy of its setting.
+    const { fake, manager, files, advance } = setUp();
+    for (let n = 1; n <= 202; n += 1) {
+      fake.serve(logo(n), body(n % 256));
       await manager.getSingleFile(logo(n));
       advance(1000);
     }
-    expect([...files().keys()].sort()).toEqual([3, 4, 5].map((n) => cacheKey(logo(n))).sort());
+    expect(files().size).toBe(200);
+    expect(files().has(cacheKey(logo(1)))).toBe(false);
+    expect(files().has(cacheKey(logo(2)))).toBe(false);
+    expect(files().has(cacheKey(logo(3)))).toBe(true);
+    expect(files().has(cacheKey(logo(202)))).toBe(true);
     await manager.getSingleFile(logo(1));
     expect(fake.downloads.filter((url) => url === logo(1))).toHaveLength(2);
   });
