@@ -9,7 +9,9 @@ import {
   UserFormModel,
   asLeft,
   defaultStartupSteps,
+  isLeft,
   registry,
+  type Result,
   type ServerFailure,
 } from 'kestrovin_core';
 import { FakeBackgroundTaskService, type FakeOutcome } from 'kestrovin_core/testing';
@@ -35,33 +37,38 @@ const form = (name = 'Анна') =>
 type Operation = 'sendForm' | 'sendSampleForm';
 const urlOf = (operation: Operation) => (operation === 'sendForm' ? partnerUrl() : SAMPLE_FORM);
 
+/** What the caller got from the direct request, in words a table row can hold. */
+function outcomeOf(result: Result<boolean>): string {
+  if (!isLeft(result)) return `taken (${String(result.value)})`;
+  const { exception } = asLeft(result) as ServerFailure;
+  if (exception instanceof HttpStatusError) return `HTTP ${exception.statusCode}`;
+  return exception instanceof Error ? exception.name : String(exception);
+}
+
 describe('a lead is stored before its request leaves, and stays for retries only when the partner may not have got it', () => {
-  it.each<[Operation, string, boolean, FakeOutcome]>([
-    ['sendForm', 'a refused connection', true, 'connectionRefused'],
-    ['sendForm', 'a time-out', true, 'timeout'],
-    ['sendForm', '500', true, { status: 500 }],
-    ['sendForm', '503', true, { status: 503, body: { message: 'busy' } }],
-    ['sendForm', '404', false, { status: 404 }],
-    ['sendForm', '422', false, { status: 422, body: { message: 'bad phone', code: 1 } }],
-    ['sendForm', '200 (taken)', false, { status: 200, body: {} }],
-    ['sendForm', '201 (not the partner’s success)', false, { status: 201, body: {} }],
-    ['sendSampleForm', 'a refused connection', true, 'connectionRefused'],
-    ['sendSampleForm', '503', true, { status: 503 }],
-    ['sendSampleForm', '404', false, { status: 404 }],
-    ['sendSampleForm', '201 (taken)', false, { status: 201, body: {} }],
-    ['sendSampleForm', '200 (not the sample form’s success)', false, { status: 200, body: {} }],
+  it.each<[Operation, string, boolean, FakeOutcome, string]>([
+    ['sendForm', 'a refused connection', true, 'connectionRefused', 'HTTP 0'],
+    ['sendForm', 'a time-out', true, 'timeout', 'HTTP 0'],
+    ['sendForm', '500', true, { status: 500 }, 'HTTP 500'],
+    ['sendForm', '503', true, { status: 503, body: { message: 'busy' } }, 'HTTP 503'],
+    ['sendForm', '404', false, { status: 404 }, 'HTTP 404'],
+    ['sendForm', '422', false, { status: 422, body: { message: 'bad phone', code: 1 } }, 'HTTP 422'],
+    ['sendForm', '200 (taken)', false, { status: 200, body: {} }, 'taken (true)'],
+    ['sendForm', '201 (not the partner’s success)', false, { status: 201, body: {} }, 'OperationException'],
+    ['sendSampleForm', 'a refused connection', true, 'connectionRefused', 'HTTP 0'],
+    ['sendSampleForm', '503', true, { status: 503 }, 'HTTP 503'],
+    ['sendSampleForm', '404', false, { status: 404 }, 'HTTP 404'],
+    ['sendSampleForm', '201 (taken)', false, { status: 201, body: {} }, 'taken (true)'],
+    ['sendSampleForm', '200 (not the sample form’s success)', false, { status: 200, body: {} }, 'OperationException'],
   ])(
-    '%s answered with %s: left for retries %p, and the outcome is still what the direct request got',
-    async (operation, _case, queued, outcome) => {
+    '%s answered with %s: left for retries %p, and the caller gets what the direct request got',
+    async (operation, _case, queued, outcome, got) => {
       const system = await withFakeQueue();
       system.http.on('POST', urlOf(operation), outcome);
       const result = await new ApiRepositoryImpl()[operation](form());
       expect(system.queue.tasks).toHaveLength(1);
       expect(system.queue.retried).toHaveLength(queued ? 1 : 0);
-      if (queued) {
-        const failure = asLeft(result as never) as ServerFailure;
-        expect(failure.exception).toBeInstanceOf(HttpStatusError);
-      }
+      expect(outcomeOf(result)).toBe(got);
     },
   );
 });
