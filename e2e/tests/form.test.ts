@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { freshPage } from '../harness/browser';
 import { startAppSession, type AppSession } from '../harness/app_session';
+import { quietPeriod } from '../harness/quiet_period';
 
 const ARTIFACTS = resolve(__dirname, '../artifacts');
 const PARTNER_LEAD = '/v1/lead/add';
@@ -115,6 +116,14 @@ describe('the application form in the browser', () => {
       await submit.click();
       await visible(page, 'phone-error').filter({ hasText: 'Неверный номер' }).waitFor();
 
+      // Enter in either field runs the very checks of the button.
+      await fillForm(page, '123', 'Иван');
+      await visible(page, 'name-input').press('Enter');
+      await visible(page, 'phone-error').filter({ hasText: 'Неверный номер' }).waitFor();
+      await fillForm(page, '', 'Иван');
+      await visible(page, 'phone-input').press('Enter');
+      await visible(page, 'phone-error').filter({ hasText: 'Введите номер телефона' }).waitFor();
+
       await fillForm(page, '9123456789', 'Иван2');
       await submit.click();
       await visible(page, 'name-error').filter({ hasText: 'Введите ваше Имя' }).waitFor();
@@ -126,6 +135,7 @@ describe('the application form in the browser', () => {
       await submit.click();
       await screenshot(page, 'form_errors_ru.png');
 
+      await quietPeriod();
       assert.equal(leads().length, 0, 'nothing was posted');
       assert.equal(await page.evaluate(() => globalThis.__KESTROVIN_NAV__?.current()), '/home');
     } finally {
@@ -151,6 +161,7 @@ describe('the application form in the browser', () => {
       await fillForm(page, '0001234567', 'Иван2');
       await submit.click();
       await visible(page, 'phone-error').filter({ hasText: 'Неверный номер' }).waitFor();
+      await quietPeriod();
       assert.equal(leads().length, 0);
     } finally {
       await context.close();
@@ -190,6 +201,7 @@ describe('the application form in the browser', () => {
       await visible(page, 'phone-error').filter({ hasText: 'Enter your phone number' }).waitFor();
       await visible(page, 'name-error').filter({ hasText: 'Enter your name' }).waitFor();
       await screenshot(page, 'form_errors_en.png');
+      await quietPeriod();
       assert.equal(leads().length, 0);
 
       await visible(page, 'rules-checkbox').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from 'operator-server';
 import { freshPage } from '../harness/browser';
 import { startAppSession, type AppSession } from '../harness/app_session';
+import { quietPeriod } from '../harness/quiet_period';
 
 /*
  * A lead submitted while the lead endpoint is down reaches it later through the background queue,
@@ -82,6 +83,7 @@ describe('no lead lost: the lead endpoint down, then back', () => {
       await submitLead(page, '9123456789', 'Иван');
       await page.goBack();
       await submitLead(page, '9223334455', 'Анна');
+      await quietPeriod();
       const tried = attempts();
       assert.equal(received().length, 0, 'nothing was taken while the endpoint was down');
       const submitted = ['Иван', 'Анна'];
@@ -93,6 +95,7 @@ describe('no lead lost: the lead endpoint down, then back', () => {
         'both leads taken and the outbox empty',
         async () => received().length >= 2 && (await outboxEmpty(page)),
       );
+      await quietPeriod();
       const taken = received();
       figures.push(`submitted while down ${submitted.length}, received after recovery ${taken.length}`);
       assert.equal(taken.length, 2, 'each lead exactly once');
@@ -125,6 +128,7 @@ describe('no lead lost: the lead endpoint down, then back', () => {
         'the lead taken and the outbox empty',
         async () => received().length >= 1 && (await outboxEmpty(page)),
       );
+      await quietPeriod();
       const taken = received();
       figures.push(`after reload: submitted while down 1, received ${taken.length}`);
       assert.equal(taken.length, 1);
@@ -183,7 +187,7 @@ describe('no lead lost: the lead endpoint down, then back', () => {
         async () => all.every((name) => received().some(named(name))) && (await outboxEmpty(tabs[0])),
       );
       // Both runners have had time for another pass: nothing more may arrive.
-      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await quietPeriod();
       const copies = all.map((name) => received().filter(named(name)).length);
       figures.push(`two tabs: submitted ${all.length}, received ${copies.join('+')}`);
       assert.deepEqual(copies, [1, 1, 1, 1], 'each lead once');
@@ -203,6 +207,7 @@ describe('no lead lost: the lead endpoint down, then back', () => {
       await visible(page, 'name-error').waitFor();
       await context.setOffline(true);
       await submitLead(page, '9123456789', 'Ольга');
+      await quietPeriod();
       assert.equal(attempts().length, 0, 'nothing reached the server while offline');
       assert.equal(await outboxEmpty(page), false, 'the lead waits in the outbox');
       await context.setOffline(false);
@@ -210,6 +215,7 @@ describe('no lead lost: the lead endpoint down, then back', () => {
         'the lead taken and the outbox empty',
         async () => received().length >= 1 && (await outboxEmpty(page)),
       );
+      await quietPeriod();
       assert.equal(received().length, 1);
       assert.ok(received()[0].fields?.some(([k, v]) => k === 'first_name' && v === 'Ольга'));
     } finally {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from 'operator-server';
 import { freshPage } from '../harness/browser';
 import { startAppSession, type AppSession } from '../harness/app_session';
+import { quietPeriod } from '../harness/quiet_period';
 
 /*
  * Reports of the background queue (the push registration and the advertising-id report) while their
@@ -80,6 +81,7 @@ describe('a queued report while its endpoint answers 503, then recovers', () => 
             'the report taken and the outbox empty',
             async () => taken().length >= 1 && (await outboxEmpty(page)),
           );
+          await quietPeriod();
           assert.equal(taken().length, 1, 'taken exactly once');
           const [delivered] = taken();
           const fields = Object.fromEntries(delivered.fields ?? []);
