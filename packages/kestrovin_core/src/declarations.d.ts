@@ -2,3 +2,8 @@ declare module '*.ttf' {
   const value: number;
   export default value;
 }
+
+declare module '*.woff2' {
+  const value: number;
+  export default value;
+}

@@ -79,6 +79,7 @@ export { useRefuseBack } from './feature/presentation/shared/use_refuse_back';
 export { LoadingOverlay } from './feature/presentation/shared/loading_overlay';
 export { ReusableWidget } from './feature/presentation/shared/reusable_widget';
 export { OfferWidgetKeys } from './feature/presentation/offers/offer_widget_keys';
+export { ICON_FONTS } from './feature/presentation/shared/icon_fonts';
 export {
   SPACE_KEY,
   keyActions,

@@ -1,5 +1,5 @@
 import { Core } from 'kestrovin_core';
-// The faces as WOFF2 (scripts/fonts/inter_woff2.js): the same glyphs as the TrueType files that
+// The faces as WOFF2 (scripts/fonts/web_fonts.js): the same glyphs as the TrueType files that
 // Android builds in, at a third of their size for the browser to download.
 import Inter_400Regular from '../../../fonts/Inter_400Regular.woff2';
 import Inter_500Medium from '../../../fonts/Inter_500Medium.woff2';

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { ICON_FONTS } from 'kestrovin_core';
 import { FORM_GLYPHS, MATERIAL_FAMILY } from './form_glyphs';
 
 // The Material Icons font under its usual family name (loaded once for every screen), with only
 // these glyphs: the full map of about 2,200 names would be evaluated with the form.
-export const MaterialIcons = createIconSet(FORM_GLYPHS, MATERIAL_FAMILY, materialIconsFont);
+export const MaterialIcons = createIconSet(FORM_GLYPHS, MATERIAL_FAMILY, ICON_FONTS.materialIcons);

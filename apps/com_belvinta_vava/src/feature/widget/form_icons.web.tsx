@@ -1,4 +1,4 @@
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { ICON_FONTS } from 'kestrovin_core';
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 import { loadFontFaces } from '../app_theme/font_faces';
@@ -32,4 +32,4 @@ export function MaterialIcons({ name, size = 12, color, style, ...props }: Props
   );
 }
 
-MaterialIcons.loadFont = (): Promise<void> => loadFontFaces({ [MATERIAL_FAMILY]: materialIconsFont }, 'block');
+MaterialIcons.loadFont = (): Promise<void> => loadFontFaces({ [MATERIAL_FAMILY]: ICON_FONTS.materialIcons }, 'block');

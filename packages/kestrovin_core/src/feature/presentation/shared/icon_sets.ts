@@ -1,6 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { ICON_FONTS } from './icon_fonts';
 
 /** The Material glyphs the screens draw, by code point (the full map names about 2,200). */
 export const MATERIAL_GLYPHS = {
@@ -38,5 +37,5 @@ export const FONT_AWESOME_GLYPHS = {
 // The two icon fonts under the family names of @expo/vector-icons, so each font file is loaded
 // once whichever set asks for it, with glyph maps of only the names drawn: the full maps would be
 // compiled into the Android bundle and evaluated with the first screen that shows an icon.
-export const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', materialFont);
-export const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', fontAwesomeFont);
+export const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', ICON_FONTS.materialIcons);
+export const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.fontAwesome);

@@ -1,0 +1,7 @@
+import fontAwesome from '../../../../assets/fonts/FontAwesome.woff2';
+import materialIcons from '../../../../assets/fonts/MaterialIcons.woff2';
+
+// The same fonts as WOFF2 (scripts/fonts/web_fonts.js): the same glyphs at about a third of the
+// size. Every icon set of the page, the first screens' included, names these files, so each
+// downloads once.
+export const ICON_FONTS = { materialIcons, fontAwesome };
