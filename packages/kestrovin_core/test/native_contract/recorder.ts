@@ -3,7 +3,14 @@
  * the signature read from the SDK's Android sources, recorded, and answered as the test scripts.
  */
 import type { NativeMethod, NativeModuleSignature, NativeParam } from './android_sources';
-import { CONTRACT_MODULES, packageVersion, shownPath, signatureOf, type ContractModule } from './sdk_table';
+import {
+  CONTRACT_MODULES,
+  optionKeyPool,
+  packageVersion,
+  shownPath,
+  signatureOf,
+  type ContractModule,
+} from './sdk_table';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer takes the native arguments as each test types them
 type Answer = (...args: any[]) => unknown;
@@ -126,7 +133,25 @@ class ContractRecorder {
         );
       }
     });
+    if (ok) this.checkOptionKeys(module, member, args);
     return ok;
+  }
+
+  private checkOptionKeys(module: string, member: string, args: unknown[]): void {
+    const entry = this.entry(module);
+    for (const row of (entry.optionKeys ?? []).filter((candidate) => candidate.method === member)) {
+      let value: unknown = args[row.arg];
+      for (const key of row.path ?? []) value = (value as Record<string, unknown> | undefined)?.[key];
+      if (!value || typeof value !== 'object' || Array.isArray(value)) continue;
+      const read = optionKeyPool(entry, row.sources);
+      const where = [`argument ${row.arg + 1}`, ...(row.path ?? [])].join(' → ');
+      for (const key of Object.keys(value).filter((candidate) => !read.has(candidate))) {
+        this.mismatch(
+          module,
+          `${member} ${where} carries "${key}", which the Android code never reads (${row.sources.join(', ')})`,
+        );
+      }
+    }
   }
 
   /** Runs the scripted answer of a call and shapes it as the native side would. */

@@ -34,9 +34,16 @@ export interface ContractModule {
    * one the module lacks is not a fault.
    */
   probes?: string[];
+  /**
+   * Maps an adapter builds whose keys the Android code must read: for `method`, the map at argument
+   * `arg` (or under `path` inside it); the keys read are the string literals and Expo record fields
+   * of `sources`. A key nobody reads is an option the SDK silently ignores.
+   */
+  optionKeys?: Array<{ method: string; arg: number; path?: string[]; sources: string[] }>;
 }
 
 const RN_CORE = 'ReactAndroid/src/main/java/com/facebook/react/modules';
+const NOTIFEE_MODELS = 'android/src/main/java/app/notifee/core/model';
 
 export const CONTRACT_MODULES: ContractModule[] = [
   {
@@ -45,6 +52,9 @@ export const CONTRACT_MODULES: ContractModule[] = [
     sdk: 'AppMetrica',
     kind: 'react',
     sources: ['android/src/main/java/io/appmetrica/analytics/reactnative/AppMetricaModule.java'],
+    optionKeys: [
+      { method: 'activate', arg: 0, sources: ['android/src/main/java/io/appmetrica/analytics/reactnative/Utils.java'] },
+    ],
   },
   {
     module: 'RNAppsFlyer',
@@ -53,6 +63,16 @@ export const CONTRACT_MODULES: ContractModule[] = [
     kind: 'react',
     sources: ['android/src/main/java/com/appsflyer/reactnative/RNAppsFlyerModule.java'],
     eventSources: ['android/src/main/java'],
+    optionKeys: [
+      {
+        method: 'initSdkWithPromise',
+        arg: 0,
+        sources: [
+          'android/src/main/java/com/appsflyer/reactnative/RNAppsFlyerModule.java',
+          'android/src/main/java/com/appsflyer/reactnative/RNAppsFlyerConstants.java',
+        ],
+      },
+    ],
   },
   {
     // The purchase connector's module; without the Gradle switch the build compiles this stand-in.
@@ -103,6 +123,27 @@ export const CONTRACT_MODULES: ContractModule[] = [
     kind: 'react',
     sources: ['android/src/main/kotlin/io/invertase/notifee/NotifeeApiModule.kt'],
     eventSources: ['android/src/main'],
+    optionKeys: [
+      { method: 'createChannel', arg: 0, sources: [`${NOTIFEE_MODELS}/ChannelModel.java`] },
+      {
+        method: 'displayNotification',
+        arg: 0,
+        path: ['android'],
+        sources: [`${NOTIFEE_MODELS}/NotificationAndroidModel.java`],
+      },
+      {
+        method: 'displayNotification',
+        arg: 0,
+        path: ['android', 'style'],
+        sources: [`${NOTIFEE_MODELS}/NotificationAndroidStyleModel.java`],
+      },
+      {
+        method: 'displayNotification',
+        arg: 0,
+        path: ['android', 'pressAction'],
+        sources: [`${NOTIFEE_MODELS}/NotificationAndroidPressActionModel.java`],
+      },
+    ],
   },
   {
     module: 'RNCNetInfo',
@@ -285,6 +326,25 @@ export function signatureOf(entry: ContractModule): NativeModuleSignature {
   }
   cache.set(entry.module, signature);
   return signature;
+}
+
+const keyPools = new Map<string, Set<string>>();
+
+/** The option keys the Android code reads for one `optionKeys` row. */
+export function optionKeyPool(entry: ContractModule, sources: string[]): Set<string> {
+  const id = `${entry.packageName}:${sources.join(',')}`;
+  let pool = keyPools.get(id);
+  if (!pool) {
+    const texts = sources.map((source) => readSource(join(packageRoot(entry.packageName), source)));
+    pool = new Set(
+      texts.flatMap((text) => [
+        ...stringLiterals(text),
+        ...[...text.matchAll(/@Field\s+(?:val|var)\s+(\w+)/g)].map((m) => m[1]),
+      ]),
+    );
+    keyPools.set(id, pool);
+  }
+  return pool;
 }
 
 /** For messages: a source path from the repository's node_modules. */
