@@ -156,7 +156,14 @@ export default tseslint.config(
   },
   {
     // Node scripts and Expo config plugins are CommonJS.
-    files: ['scripts/**/*.js', 'apps/*/plugins/**/*.js', 'apps/*/app.config.js', 'packages/*/tools/**/*.js'],
+    files: [
+      'scripts/**/*.js',
+      'apps/*/plugins/**/*.js',
+      'apps/*/app.config.js',
+      'packages/*/tools/**/*.js',
+      'packages/*/plugins/**/*.js',
+      'packages/*/app.plugin.js',
+    ],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', exports: 'writable' } },
   },
   {

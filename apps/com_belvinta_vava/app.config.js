@@ -4,7 +4,8 @@
 // A production profile runs the release check here, before anything else of the build.
 const { buildProfileOptions } = require('kestrovin_core/tools/build_profile');
 
-const APP_PLUGIN = './plugins/app.plugin.js';
+// The core's config plugin, as app.json lists it.
+const APP_PLUGIN = 'kestrovin_core';
 
 module.exports = ({ config }) => {
   const options = buildProfileOptions(config, __dirname);

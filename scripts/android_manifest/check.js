@@ -3,19 +3,27 @@
 // against expectations.js. A production prebuild on the development settings must be refused by
 // the release check before anything is generated.
 const { spawnSync } = require('node:child_process');
-const { cpSync, mkdtempSync, rmSync, symlinkSync } = require('node:fs');
+const { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, relative, sep } = require('node:path');
 const { checkProject, MANIFEST } = require('./check_project');
-const expectations = require('./expectations');
+const { brandExpectations } = require('./brand_expectations');
+const sharedExpectations = require('./expectations');
 const { BUILD_VARIABLES, productionEnv } = require('../release/fixtures/production_env');
 
 const root = join(__dirname, '..', '..');
-const appDir = join(root, 'apps', 'com_belvinta_vava');
+// `node check.js [folder]`: the brand under apps/ to prebuild, the first one by default.
+const app = process.argv[2] ?? 'com_belvinta_vava';
+if (!/^[a-z][a-z0-9_]*$/.test(app)) throw new Error(`"${app}" is not an application folder name`);
+const appDir = join(root, 'apps', app);
+const expectations = [...sharedExpectations, ...brandExpectations(require(join(appDir, 'app.json')))];
+// Build profiles come with a brand's app.config.js and eas.json; a brand without them (a new one
+// made by the new-brand command) has the development build only.
+const hasProfiles = existsSync(join(appDir, 'app.config.js'));
 // Build output and installed packages stay behind; only the app's own top-level folders are skipped.
 const SKIPPED = new Set(['node_modules', 'android', 'ios', 'dist', 'dist-android', '.expo']);
 
-const RUNS = [
+const ALL_RUNS = [
   { profile: 'development', env: {} },
   { profile: 'preview', env: { KESTROVIN_BUILD_PROFILE: 'preview' } },
   {
@@ -31,6 +39,7 @@ const RUNS = [
     ],
   },
 ];
+const RUNS = hasProfiles ? ALL_RUNS : ALL_RUNS.slice(0, 1);
 
 function prebuild(project, env) {
   const inherited = { ...process.env };
@@ -79,16 +88,20 @@ async function main() {
     const failures = [];
     for (const run of RUNS)
       failures.push(...(await checkProfile(project, run)).map((failure) => `${run.profile}: ${failure}`));
-    failures.push(...checkRefusal(project).map((failure) => `production on config.json: ${failure}`));
+    if (hasProfiles) {
+      failures.push(...checkRefusal(project).map((failure) => `production on config.json: ${failure}`));
+    }
     if (failures.length > 0) {
       console.error(`The generated Android project misses ${failures.length} expectation(s):`);
       failures.forEach((failure) => console.error(`  - ${failure}`));
       process.exitCode = 1;
       return;
     }
+    const refusal = hasProfiles
+      ? '; a production prebuild on the development settings is refused by the release check'
+      : '';
     console.log(
-      `Generated Android projects of the ${RUNS.map((run) => run.profile).join(', ')} profiles meet their expectations; ` +
-        'a production prebuild on the development settings is refused by the release check.',
+      `Generated Android projects of apps/${app} for the ${RUNS.map((run) => run.profile).join(', ')} profiles meet their expectations${refusal}.`,
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

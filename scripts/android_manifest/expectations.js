@@ -1,5 +1,6 @@
 // What the Android project generated from app.json must hold. One row per thing a feature relies
-// on; add rows beside your feature's plugin. Kinds:
+// on; add rows beside your feature's plugin. These hold for every brand; what differs per brand
+// (its package id, its fonts) comes from its app.json in brand_expectations.js. Kinds:
 //   gradle      `file` (under android/) includes the text `includes`
 //   permission  `name` is `granted` (declared) or `removed` (declared with tools:node="remove", so no
 //               library manifest can bring it back when the manifests are merged), or `kept` (not
@@ -39,12 +40,6 @@ const RES = 'app/src/main/res';
 const perDensity = (row) => Object.entries(DENSITIES).map(([density, scale]) => row(density, scale));
 
 module.exports = [
-  {
-    kind: 'gradle',
-    file: 'app/build.gradle',
-    includes: "applicationId 'com.belvinta.vava'",
-    reason: 'the package id the stores and the operator know the app by',
-  },
   { kind: 'permission', name: 'android.permission.INTERNET', expect: 'granted', reason: 'every server and SDK call' },
   {
     kind: 'permission',
@@ -146,11 +141,6 @@ module.exports = [
     path: 'app/src/main/res/drawable/ic_stat_push.xml',
     reason: 'the small icon of every push notification ("@drawable/ic_stat_push")',
   },
-  ...['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'].map((face) => ({
-    kind: 'file',
-    path: `app/src/main/assets/fonts/Inter_${face}.ttf`,
-    reason: `the Inter face "Inter_${face}" built into the app, so the first screen waits for no font load`,
-  })),
   ...['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => ({
     kind: 'file',
     path: `app/src/main/res/mipmap-${density}/launcher_icon.png`,

@@ -2,7 +2,7 @@
 // produce a google-services.json that the Gradle plugin would accept with a wrong project.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
-const { googleServicesJson, pushKeys } = require('../../apps/com_belvinta_vava/plugins/android/push_google_services');
+const { googleServicesJson, pushKeys } = require('../../packages/kestrovin_core/plugins/android/push_google_services');
 
 const complete = {
   firebase_api_key: 'AIza-key',

@@ -2,7 +2,7 @@
 // Gradle properties; the template signs releases with the debug key, which no store accepts.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
-const { withUploadSigning, PROPERTIES } = require('../../apps/com_belvinta_vava/plugins/android/release_signing');
+const { withUploadSigning, PROPERTIES } = require('../../packages/kestrovin_core/plugins/android/release_signing');
 
 const TEMPLATE = `android {
     signingConfigs {

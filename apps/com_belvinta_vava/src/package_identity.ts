@@ -1,8 +1,5 @@
+import { packageIdentityOf } from 'kestrovin_core';
 import appJson from '../app.json';
 
 /** What this build declares about its package (the web build has no installed package to ask). */
-export const packageIdentity = {
-  packageName: appJson.expo.android.package,
-  version: appJson.expo.version,
-  buildNumber: String(appJson.expo.android.versionCode),
-};
+export const packageIdentity = packageIdentityOf(appJson);

@@ -10,7 +10,9 @@ function mockWatched(path: string) {
   return jest.requireActual(path);
 }
 jest.mock('kestrovin_core/screens', () => mockWatched('kestrovin_core/screens'));
-jest.mock('./fatal_error_screen', () => mockWatched('./fatal_error_screen'));
+jest.mock('kestrovin_core/src/feature/presentation/framework_errors/fatal_error_screen', () =>
+  mockWatched('kestrovin_core/src/feature/presentation/framework_errors/fatal_error_screen'),
+);
 jest.mock('./feature/presentation/offers/offer_widget', () =>
   mockWatched('./feature/presentation/offers/offer_widget'),
 );

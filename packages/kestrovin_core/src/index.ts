@@ -93,7 +93,14 @@ export {
   type SliderRange,
 } from './feature/presentation/accessibility/slider_keys';
 export { ShimmerLoading } from './feature/presentation/shared/shimmer_loading';
-export { AppThemeCore, type AppThemeData, type ThemeColors } from './feature/presentation/theme/app_theme_core';
+export {
+  AppThemeCore,
+  CORE_ACCENTS,
+  withBrandColor,
+  type AppThemeData,
+  type ThemeAccents,
+  type ThemeColors,
+} from './feature/presentation/theme/app_theme_core';
 export { applyDevelopmentOrigin, applyDevelopmentNavigation } from './feature/presentation/dev/development_hooks';
 
 export { Message, type TranslationTable } from './feature/presentation/translations/message';
@@ -280,6 +287,18 @@ export { MetricaAppsflyer, APPSFLYER_START_TIMEOUT_MS, DEEP_LINK_WAIT_MS } from 
 export { installSdkBackends } from './models/metrica/sdk_backends';
 export { FrameworkErrors, type FrameworkError, type FrameworkErrorReporter } from './errors/framework_errors';
 export { FrameworkErrorBoundary } from './feature/presentation/framework_errors/framework_error_boundary';
+export {
+  createApplicationShell,
+  type ApplicationShellOptions,
+} from './feature/presentation/framework_errors/application_shell';
+export type { FatalErrorKind } from './feature/presentation/framework_errors/fatal_error_screen';
+export { startApplication, type ApplicationStartOptions } from './start_application';
+export {
+  packageIdentityOf,
+  registerApplication,
+  type AppJsonIdentity,
+  type ApplicationEntry,
+} from './register_application';
 export { OneShot } from './extensions/one_shot';
 export type { AnalyticsActivation, AnalyticsErrorDescription, AnalyticsSdkPort } from './platform/analytics/types';
 export type {

@@ -22,6 +22,8 @@ export class AppTheme extends AppThemeCore {
         iconColor: TEXT_COLOR,
         titleStyle: { fontFamily: interFont(900), fontSize: 20, letterSpacing: -0.5, color: TEXT_COLOR },
       },
+      // The core screens this app keeps (speed test, exit dialog) wear its blue.
+      accents: { controls: PRIMARY, offers: PRIMARY },
     };
   }
 }

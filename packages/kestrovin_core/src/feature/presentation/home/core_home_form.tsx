@@ -1,17 +1,17 @@
 import { FontAwesome } from '../shared/icon_sets';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { Core } from '../../../core';
 import { LanguageEnum } from '../../../enums/language_enum';
 import { NavigationService } from '../../app_links/navigation_service';
+import { themeAccents } from '../theme/app_theme_core';
 import { Translator, tr } from '../translations/translator';
 import { CheckboxRules } from './checkbox_rules';
 import { CoreCountryButton } from './core_country_button';
 import type { HomeController } from './home_controller';
 import type { HomeFormState } from './home_form_state';
 
-const BRAND = '#164491';
 const ERROR = '#D92D20';
 // The core button skips the loading check and leaves the name error to the input's own line.
 const CORE_BUTTON = { checkLoading: false, setNameError: false };
@@ -25,6 +25,8 @@ export const CoreHomeForm = observer(function CoreHomeForm({
   form: HomeFormState;
 }) {
   const russian = Translator.maybe?.locale?.languageCode === LanguageEnum.ru;
+  const accent = themeAccents().controls;
+  const link = [styles.link, { color: accent }];
   const disabled = controller.isLoading;
   const submitFromKeyboard = () => void controller.keyboardAction(form, CORE_BUTTON);
   return (
@@ -82,14 +84,16 @@ export const CoreHomeForm = observer(function CoreHomeForm({
               onValueChange={() => onChanged(!controller.rulesAccepted)}
               disabled={disabled}
               aria-label={tr('Согласен с ') + tr('правилами')}
-              aria-checked={controller.rulesAccepted}
+              // In the browser the switch's own input states it; there aria-checked would land on
+              // the wrapper, which has no role that may carry it.
+              aria-checked={Platform.OS === 'web' ? undefined : controller.rulesAccepted}
               testID="rules-checkbox"
             />
           )}
           rulesTextWidget={() => (
             <Text style={styles.rulesText}>
               {tr('Согласен с ')}
-              <Text style={styles.link} role="link" onPress={() => NavigationService.to.toNamed('/info')}>
+              <Text style={link} role="link" onPress={() => NavigationService.to.toNamed('/info')}>
                 {tr('правилами')}
               </Text>
             </Text>
@@ -97,7 +101,7 @@ export const CoreHomeForm = observer(function CoreHomeForm({
         />
       </View>
       <Pressable
-        style={styles.button}
+        style={[styles.button, { backgroundColor: accent }]}
         onPress={() => void controller.submitButtonPressed(form, CORE_BUTTON)}
         role="button"
         testID="submit-button"
@@ -110,7 +114,7 @@ export const CoreHomeForm = observer(function CoreHomeForm({
       </Pressable>
       {Core.instance.settings.getBool('enable_quiz') && russian && (
         <Pressable onPress={() => NavigationService.to.toNamed('/training')} role="link" style={styles.quiz}>
-          <Text style={styles.link}>{tr('Квиз.Начать обучение')}</Text>
+          <Text style={link}>{tr('Квиз.Начать обучение')}</Text>
         </Pressable>
       )}
     </View>
@@ -144,12 +148,11 @@ const styles = StyleSheet.create({
   error: { color: ERROR, fontSize: 12, marginTop: 6 },
   rules: { marginTop: 16 },
   rulesText: { flex: 1, fontSize: 14, color: '#344054' },
-  link: { color: BRAND, fontWeight: '700', textDecorationLine: 'underline' },
+  link: { fontWeight: '700', textDecorationLine: 'underline' },
   button: {
     marginTop: 20,
     height: 52,
     borderRadius: 12,
-    backgroundColor: BRAND,
     alignItems: 'center',
     justifyContent: 'center',
   },

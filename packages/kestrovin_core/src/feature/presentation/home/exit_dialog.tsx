@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../shared/dialog_frame';
+import { themeAccents } from '../theme/app_theme_core';
 import { tr } from '../translations/translator';
 
 interface Props {
@@ -31,10 +32,10 @@ export const ExitDialog = observer(function ExitDialog({ visible, onClose }: Pro
         <Text style={styles.content}>{tr('Вы точно хотите закрыть приложение?')}</Text>
         <View style={styles.actions}>
           <Pressable style={styles.action} onPress={() => onClose(false)} role="button">
-            <Text style={styles.actionText}>{tr('Нет')}</Text>
+            <Text style={[styles.actionText, { color: themeAccents().controls }]}>{tr('Нет')}</Text>
           </Pressable>
           <Pressable style={styles.action} onPress={() => onClose(true)} role="button">
-            <Text style={styles.actionText}>{tr('Да')}</Text>
+            <Text style={[styles.actionText, { color: themeAccents().controls }]}>{tr('Да')}</Text>
           </Pressable>
         </View>
       </DialogFrame>
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   content: { fontSize: 15, color: '#344054' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 10 },
-  actionText: { fontSize: 15, fontWeight: '600', color: '#0077FD' },
+  actionText: { fontSize: 15, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Core } from '../../../core';
 import type { PageProps } from '../../app_links/route_entry';
 import { ReusableWidget } from '../shared/reusable_widget';
+import { themeAccents } from '../theme/app_theme_core';
 import { tr } from '../translations/translator';
 import { CoreHomeForm } from './core_home_form';
 import { PopScope } from './pop_scope';
@@ -42,7 +43,9 @@ export function createHomePage(logo?: ImageSourcePropType): React.ComponentType<
               {logo ? (
                 <Image source={logo} style={styles.logo} resizeMode="contain" />
               ) : (
-                <Text style={styles.title}>{Core.instance.settings.title}</Text>
+                <Text style={[styles.title, { color: themeAccents().controls }]} role="heading">
+                  {Core.instance.settings.title}
+                </Text>
               )}
               <Text style={styles.headline}>{tr('Онлайн-займы без процентов на вашу карту или кошелек')}</Text>
               <CoreHomeForm controller={controller} form={form} />
@@ -66,7 +69,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
     fontSize: 26,
     fontWeight: '700',
-    color: '#164491',
     textAlign: 'center',
   },
   headline: { marginVertical: 20, fontSize: 18, fontWeight: '600', color: '#101828', textAlign: 'center' },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SealedOfferEntity } from '../../domain/entities/sealed_offer_entity';
+import { themeAccents } from '../theme/app_theme_core';
 import { tr } from '../translations/translator';
 import { offerButtonLabel } from './offer_card_fields';
 
@@ -20,7 +21,7 @@ export const CoreGetButton = observer(function CoreGetButton({
       role="button"
       aria-label={offerButtonLabel(tr('Получить'), offer)}
       onPress={onPress}
-      style={[styles.button, { height }]}
+      style={[styles.button, { height, backgroundColor: themeAccents().offers }]}
       testID="offer-get"
     >
       <Text style={styles.label}>{tr('Получить')}</Text>
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 6,
     borderRadius: 10,
-    backgroundColor: '#1655de',
     alignItems: 'center',
     justifyContent: 'center',
   },

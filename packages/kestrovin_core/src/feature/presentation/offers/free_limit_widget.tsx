@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { themeAccents, withAlpha } from '../theme/app_theme_core';
 
-const BLUE = '#1655de';
-const BLUE_FAINT = 'rgba(22, 85, 222, 0.196)';
 
 /** How many of `segments` are filled for the drawn number n: n / 4 rounded down, at least one. */
 export function filledSegments(n: number, segments: number): number {
@@ -12,16 +11,18 @@ export function filledSegments(n: number, segments: number): number {
 
 function Battery({ n, segments }: { n: number; segments: number }) {
   const filled = filledSegments(n, segments);
+  const color = themeAccents().offers;
+  const faint = withAlpha(color, 50);
   return (
     <View style={styles.battery} testID="free-limit-battery">
       {Array.from({ length: segments }, (_, index) => (
         <View
           key={index}
           testID={index < filled ? 'battery-filled' : 'battery-empty'}
-          style={[styles.segment, { backgroundColor: index < filled ? BLUE : BLUE_FAINT }]}
+          style={[styles.segment, { backgroundColor: index < filled ? color : faint }]}
         />
       ))}
-      <View style={styles.nub} />
+      <View style={[styles.nub, { backgroundColor: color }]} />
     </View>
   );
 }
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   number: { fontSize: 12, marginRight: 4, color: '#000000' },
   battery: { flexDirection: 'row', alignItems: 'center' },
   segment: { width: 9, height: 14, borderRadius: 3, marginRight: 2 },
-  nub: { width: 3, height: 6, borderRadius: 1, backgroundColor: BLUE },
+  nub: { width: 3, height: 6, borderRadius: 1 },
 });

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacePresses } from '../accessibility/key_actions';
 import { NavController } from '../../app_links/nav_controller';
 import { NavigationService } from '../../app_links/navigation_service';
+import { themeAccents } from '../theme/app_theme_core';
 import { tr } from '../translations/translator';
 
-const SELECTED_COLOR = '#164491';
 const UNSELECTED_COLOR = '#515151';
 
 interface CoreBarItem {
@@ -35,11 +35,12 @@ export function coreBarIndex(route: string): number {
 export const CoreBottomNavigationBar = observer(function CoreBottomNavigationBar() {
   const insets = useSafeAreaInsets();
   const selected = coreBarIndex(NavController.to.currentRoute);
+  const selectedColor = themeAccents().controls;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {items.map((item, index) => {
         const active = index === selected;
-        const color = active ? SELECTED_COLOR : UNSELECTED_COLOR;
+        const color = active ? selectedColor : UNSELECTED_COLOR;
         const label = tr(item.label);
         return (
           <Pressable

@@ -5,6 +5,7 @@ import { LoadingStatusEnum } from '../../../enums/loading_status_enum';
 import type { LoadStepEntry } from '../../../models/services/load_step_entry';
 import { SpeedTestLoadService } from '../../../models/services/speed_test_load_service';
 import { useRefuseBack } from '../shared/use_refuse_back';
+import { themeAccents } from '../theme/app_theme_core';
 import { SpeedTestLoadController } from './speed_test_load_controller';
 import { useTickingClock } from './use_ticking_clock';
 
@@ -55,7 +56,7 @@ export const SpeedTestLoadPage = observer(function SpeedTestLoadPage() {
         role="button"
         disabled={!done}
         onPress={() => controller.onContinue()}
-        style={[styles.button, !done && styles.buttonDisabled]}
+        style={[styles.button, { backgroundColor: themeAccents().controls }, !done && styles.buttonDisabled]}
       >
         <Text style={styles.buttonText}>{done ? 'Продолжить' : 'Загрузка...'}</Text>
       </Pressable>
@@ -78,7 +79,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 52,
     borderRadius: 14,
-    backgroundColor: '#0077FD',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Core } from '../../../core';
 import type { PageProps } from '../../app_links/route_entry';
 import { useRefuseBack } from '../shared/use_refuse_back';
+import { themeAccents } from '../theme/app_theme_core';
 import { tr } from '../translations/translator';
 import { StartController } from './start_controller';
 
@@ -23,11 +24,12 @@ export function createStartPage(buildPage: React.ComponentType): React.Component
 }
 
 const CoreStartContent = observer(function CoreStartContent() {
+  const color = themeAccents().controls;
   return (
     <View style={styles.page} testID="start-page">
-      <Text style={styles.title}>{Core.instance.settings.title}</Text>
-      <Text style={styles.wait}>{tr('Пожалуйста подождите идёт загрузка')}</Text>
-      <ActivityIndicator style={styles.spinner} color="#164491" />
+      <Text style={[styles.title, { color }]}>{Core.instance.settings.title}</Text>
+      <Text style={[styles.wait, { color }]}>{tr('Пожалуйста подождите идёт загрузка')}</Text>
+      <ActivityIndicator style={styles.spinner} color={color} />
     </View>
   );
 });
@@ -36,7 +38,7 @@ export const StartPage = createStartPage(CoreStartContent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { color: '#164491', fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  wait: { marginTop: 12, fontSize: 15, color: '#164491', textAlign: 'center' },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  wait: { marginTop: 12, fontSize: 15, textAlign: 'center' },
   spinner: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { themeAccents } from '../theme/app_theme_core';
 import { tr } from '../translations/translator';
 import { COUNTDOWN_SECONDS, countdownText } from './countdown';
 import { SlidingDigit } from './sliding_digit';
@@ -26,7 +27,7 @@ export const InfoBlock = observer(function InfoBlock() {
   const text = countdownText(left);
   return (
     <View style={styles.piece} testID="countdown">
-      <View style={styles.box} role="timer" accessibilityLabel={text}>
+      <View style={[styles.box, { backgroundColor: themeAccents().offers }]} role="timer" accessibilityLabel={text}>
         {[...text].map((char, index) => (
           <SlidingDigit key={index} char={char} />
         ))}
@@ -43,7 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
-    backgroundColor: '#1655de',
   },
   unit: { marginLeft: 4, fontSize: 14, color: '#000000' },
 });

@@ -34,7 +34,21 @@ export interface AppThemeData {
   /** Body text and display (headline) text; screens spread these into their text styles. */
   text: { body: TextStyle; display: TextStyle };
   appBar: AppBarThemeData;
+  /**
+   * The colours the core's own screens draw their controls in (buttons, links, the selected tab,
+   * the start screen's title; the offer tiles' button, gauge and countdown). A brand's theme sets
+   * them to its colour, so the core's default screens wear the brand.
+   */
+  accents: ThemeAccents;
 }
+
+export interface ThemeAccents {
+  controls: string;
+  offers: string;
+}
+
+/** The core screens' own blues, used where no brand theme says otherwise. */
+export const CORE_ACCENTS: ThemeAccents = { controls: '#164491', offers: '#1655de' };
 
 /** The core's plain light theme; the application layer registers its own under this key. */
 export class AppThemeCore {
@@ -70,6 +84,7 @@ export class AppThemeCore {
         iconColor: colorScheme.onSurface,
         titleStyle: { fontSize: 22, color: colorScheme.onSurface },
       },
+      accents: CORE_ACCENTS,
     };
   }
 
@@ -77,4 +92,26 @@ export class AppThemeCore {
   get lightTheme(): AppThemeData {
     return this.light;
   }
+}
+
+/** The theme with one brand colour as its primary colour and as both accents of the core screens. */
+export function withBrandColor(theme: AppThemeData, color: string): AppThemeData {
+  return {
+    ...theme,
+    colorScheme: { ...theme.colorScheme, primary: color },
+    colors: { ...theme.colors, primary: color },
+    accents: { controls: color, offers: color },
+  };
+}
+
+/** The accents of the registered theme; the core's own before a theme is registered (screen tests). */
+export function themeAccents(): ThemeAccents {
+  return registry.isRegistered(AppThemeCore.key) ? AppThemeCore.to.light.accents : CORE_ACCENTS;
+}
+
+/** `#RRGGBB` at the opacity `alpha` (0 to 255), as an rgba() colour. */
+export function withAlpha(color: string, alpha: number): string {
+  const value = Number.parseInt(color.slice(1), 16);
+  const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }

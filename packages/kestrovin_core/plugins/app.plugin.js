@@ -1,4 +1,4 @@
-// The application's one config plugin: the Android settings no SDK plugin writes for us.
+// The core's config plugin, which every brand lists: the Android settings no SDK plugin writes for us.
 // Each concern is a small mod in ./android; add yours to the list below.
 const { withAttributionStore } = require('./android/attribution_store');
 const { withPushGoogleServices } = require('./android/push_google_services');
@@ -18,8 +18,8 @@ const ANDROID_MODS = [
 
 /**
  * Options (app.json): `attributionStore`, the store name AppsFlyer reports this build under. The build
- * profile adds `settingsFile` and `loopbackCleartext` (app.config.js).
+ * profile adds `settingsFile` and `loopbackCleartext` (a brand's app.config.js).
  */
-module.exports = function withBelvintaAndroid(config, options = {}) {
+module.exports = function withKestrovinAndroid(config, options = {}) {
   return ANDROID_MODS.reduce((next, mod) => mod(next, options), config);
 };

@@ -38,7 +38,7 @@ function withPushIcons(config, options) {
       const source = options.launcherIcon ?? config.icon;
       for (const [density, size] of Object.entries(LAUNCHER_SIZES)) {
         const { source: png } = await generateImageAsync(
-          { projectRoot: mod.modRequest.projectRoot, cacheType: 'belvinta-launcher-icon' },
+          { projectRoot: mod.modRequest.projectRoot, cacheType: 'kestrovin-launcher-icon' },
           { src: source, width: size, height: size, resizeMode: 'cover', backgroundColor: options.launcherBackground ?? '#0077FD' },
         );
         mkdirSync(join(res, `mipmap-${density}`), { recursive: true });

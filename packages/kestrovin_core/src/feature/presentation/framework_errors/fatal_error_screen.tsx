@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { port } from 'kestrovin_core';
+import { port } from '../../../platform/ports';
+import { themeAccents } from '../theme/app_theme_core';
 
 /** `startup`: the built-in settings are broken; `runtime`: the running app hit an error it cannot carry on from. */
 export type FatalErrorKind = 'startup' | 'runtime';
@@ -33,7 +34,7 @@ export function FatalErrorScreen({ error, kind = 'startup' }: { error: unknown; 
       </ScrollView>
       {kind === 'runtime' ? (
         <Pressable
-          style={styles.button}
+          style={[styles.button, { backgroundColor: themeAccents().controls }]}
           accessibilityRole="button"
           accessibilityLabel="Закрыть приложение"
           testID="fatal-error-close"
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     minHeight: 48,
     borderRadius: 12,
-    backgroundColor: '#0077FD',
     alignItems: 'center',
     justifyContent: 'center',
   },
