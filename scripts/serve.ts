@@ -1,4 +1,5 @@
 // Serves the exported web app and the local operator server side by side until Ctrl-C.
+import { resolve } from 'node:path';
 import { startOperatorServer } from 'operator-server';
 import { FIRST_APP, requireWebBuild } from '../e2e/harness/web_build';
 import { startWebHost } from '../e2e/harness/web_host';
@@ -15,8 +16,9 @@ function option(name: string, fallback: string): string {
  * `--settings <file>`: the document the operator server answers the app's settings request with,
  * after saying what the app will make of it (a refused one leaves the app on its built-in settings).
  */
-async function previewedSettings(): Promise<string | undefined> {
-  const file = option('settings', '');
+async function previewedSettings(app: string): Promise<string | undefined> {
+  // Another brand is served its own built-in document: the fixtures' documents are the first brand's.
+  const file = option('settings', app === FIRST_APP ? '' : resolve(__dirname, '..', 'apps', app, 'config.json'));
   if (!file) return undefined;
   const text = await loadSettingsText(file);
   const check = checkSettingsText(text);
@@ -30,7 +32,8 @@ async function previewedSettings(): Promise<string | undefined> {
 }
 
 async function serve(): Promise<void> {
-  const settingsDocument = await previewedSettings();
+  const app = option('app', FIRST_APP);
+  const settingsDocument = await previewedSettings(app);
   const operator = await startOperatorServer({
     settingsDocument,
     port: Number(option('operator-port', '8787')),
@@ -41,7 +44,7 @@ async function serve(): Promise<void> {
   const backoff = option('queue-backoff-ms', '');
   const web = await startWebHost({
     ...localDevelopmentHooks(operator.origin),
-    root: requireWebBuild(option('app', FIRST_APP)),
+    root: requireWebBuild(app),
     port: Number(option('port', '8081')),
     queueBackoffMs: backoff ? Number(backoff) : undefined,
   });

@@ -17,13 +17,15 @@ export interface AppSession {
 export type SessionHooks = Pick<WebHostOptions, 'pushToken' | 'queueBackoffMs'> & {
   /** The application folder under apps/ whose web build is served; the first brand by default. */
   app?: string;
+  /** The settings document the operator server answers with, whatever the fixture (see startOperatorServer). */
+  settingsDocument?: string;
 };
 
 /** One browser, one operator server and one web host on free ports, for a test file. */
 export async function startAppSession(fixture?: string, hooks: SessionHooks = {}): Promise<AppSession> {
-  const { app, ...webHooks } = hooks;
+  const { app, settingsDocument, ...webHooks } = hooks;
   const root = requireWebBuild(app);
-  const operator = await startOperatorServer({ port: 0, fixture, quiet: true });
+  const operator = await startOperatorServer({ port: 0, fixture, quiet: true, settingsDocument });
   const web = await startWebHost({ root, operatorOrigin: operator.origin, ...webHooks });
   const browser = await launchBrowser();
   return {

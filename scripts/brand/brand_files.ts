@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrandOptions } from './brand_options';
+import { developmentSettings } from './development_settings';
+import { solidPng } from './solid_png';
+
+const ROOT = join(__dirname, '..', '..');
+
+// What a brand adds to the core's own dependencies for the web build; the core's peer
+// dependencies are the SDKs and libraries every brand ships.
+const WEB_DEPENDENCIES = ['@expo/metro-runtime', 'react-dom', 'react-native-web'];
+
+/** The version of `name` installed in the workspace, so a brand pins exactly what its siblings run. */
+function installedVersion(name: string): string {
+  return JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version;
+}
+
+function dependencies(): Record<string, string> {
+  const core = JSON.parse(readFileSync(join(ROOT, 'packages/kestrovin_core/package.json'), 'utf8'));
+  const names = [...Object.keys(core.peerDependencies as Record<string, string>), ...WEB_DEPENDENCIES].sort();
+  return Object.fromEntries([['kestrovin_core', core.version as string], ...names.map((name) => [name, installedVersion(name)])]);
+}
+
+const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+
+function packageJson(options: BrandOptions): string {
+  return json({
+    name: options.folder,
+    version: '1.0.0',
+    private: true,
+    main: 'index.ts',
+    scripts: {
+      'build:web': 'expo export --platform web --output-dir dist',
+      android: 'expo run:android',
+      'bundle:android': 'expo export --platform android --output-dir dist-android',
+    },
+    dependencies: dependencies(),
+  });
+}
+
+function appJson(options: BrandOptions): string {
+  const icon = './images/icon.png';
+  return json({
+    expo: {
+      name: options.name,
+      slug: options.folder.replace(/_/g, '-'),
+      version: '1.0.0',
+      orientation: 'portrait',
+      icon,
+      userInterfaceStyle: 'light',
+      platforms: ['android', 'web'],
+      android: {
+        package: options.id,
+        versionCode: 1,
+        adaptiveIcon: { foregroundImage: icon, backgroundColor: options.primary },
+        allowBackup: false,
+        permissions: [
+          'android.permission.POST_NOTIFICATIONS',
+          'android.permission.ACCESS_NETWORK_STATE',
+          'android.permission.RECEIVE_BOOT_COMPLETED',
+        ],
+        blockedPermissions: [
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.SCHEDULE_EXACT_ALARM',
+          'android.permission.FOREGROUND_SERVICE',
+        ],
+      },
+      web: { output: 'single', favicon: icon, bundler: 'metro' },
+      plugins: [
+        ['expo-splash-screen', { image: icon, imageWidth: 160, backgroundColor: options.primary }],
+        'expo-tracking-transparency',
+        'react-native-appsflyer',
+        ['kestrovin_core', { attributionStore: 'rustore' }],
+      ],
+    },
+  });
+}
+
+const entry = (options: BrandOptions) => `// ${options.name}: the core's start with this brand's settings and theme; every screen is the core's.
+import { registerApplication } from 'kestrovin_core';
+import appJson from './app.json';
+import config from './config.json';
+import { BRAND_COLOR, registerOverrides } from './src/theme';
+
+registerApplication({ appJson, config, registerOverrides, background: BRAND_COLOR });
+`;
+
+const theme = (options: BrandOptions) => `import { AppThemeCore, registry, withBrandColor, type AppThemeData } from 'kestrovin_core';
+
+export const BRAND_COLOR = '${options.primary}';
+
+/** This brand's theme: the core's light theme in the brand colour, which the core's screens wear. */
+export class BrandTheme extends AppThemeCore {
+  override get light(): AppThemeData {
+    return withBrandColor(super.light, BRAND_COLOR);
+  }
+}
+
+/** The brand's replacements of core defaults, registered before the core fills its slots. */
+export function registerOverrides(): void {
+  registry.put(AppThemeCore.key, new BrandTheme());
+}
+`;
+
+const tsconfig = json({
+  extends: '../../tsconfig.base.json',
+  include: ['index.ts', 'src/**/*', 'app.json', 'config.json'],
+});
+
+/** Every file of a new brand, by its path inside the brand's folder, in the order they are written. */
+export function brandFiles(options: BrandOptions): Array<[string, string | Buffer]> {
+  return [
+    ['package.json', packageJson(options)],
+    ['app.json', appJson(options)],
+    ['config.json', options.config ?? json(developmentSettings(options))],
+    ['index.ts', entry(options)],
+    ['src/theme.ts', theme(options)],
+    ['tsconfig.json', tsconfig],
+    ['images/icon.png', options.icon ?? solidPng(options.primary, 1024)],
+  ];
+}
