@@ -2,10 +2,14 @@
 // Makes apps/<id with underscores>/: a brand on the core's default screens, in the brand colour.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
-import { brandFiles } from './brand/brand_files';
-import { BrandOptionError, brandOptions } from './brand/brand_options';
+import { brandFiles, brandMark } from './brand/brand_files';
+import { BrandOptionError, brandOptions, type BrandOptions } from './brand/brand_options';
+
+const { generateBrandIcons } = require('./brand_icons/generate_icons') as {
+  generateBrandIcons(options: { source: string; background: string; out: string }): Promise<{ files: Record<string, string> }>;
+};
 
 const ROOT = join(__dirname, '..');
 const LOCK = join(ROOT, 'package-lock.json');
@@ -33,21 +37,37 @@ function parse() {
   }
 }
 
-/** Writes the files into a staging folder first, so a brand folder is either whole or absent. */
-function writeBrand(appsDir: string, folder: string, files: Array<[string, string | Buffer]>): string {
-  const staging = join(appsDir, `.new-${folder}`);
+/**
+ * Writes the files and the icons made from the mark into a staging folder first, so a brand folder
+ * is either whole or absent. Answers the folder and every path written in it.
+ */
+async function writeBrand(appsDir: string, options: BrandOptions): Promise<{ dir: string; written: string[] }> {
+  const staging = join(appsDir, `.new-${options.folder}`);
   rmSync(staging, { recursive: true, force: true });
   try {
+    const files = brandFiles(options);
     for (const [path, contents] of files) {
       mkdirSync(dirname(join(staging, path)), { recursive: true });
       writeFileSync(join(staging, path), contents);
     }
-    renameSync(staging, join(appsDir, folder));
+    let icons;
+    try {
+      icons = await generateBrandIcons({
+        source: join(staging, brandMark(options)[0]),
+        background: options.primary,
+        out: join(staging, 'images'),
+      });
+    } catch (error) {
+      throw new BrandOptionError(`--icon: ${(error as Error).message}`);
+    }
+    const dir = join(appsDir, options.folder);
+    renameSync(staging, dir);
+    const iconPaths = Object.values(icons.files).map((path) => relative(staging, path));
+    return { dir, written: [...files.map(([path]) => path), ...iconPaths] };
   } catch (error) {
     rmSync(staging, { recursive: true, force: true });
     throw error;
   }
-  return join(appsDir, folder);
 }
 
 /** Links the new workspace and records it in the lock file; undoes the brand when npm fails. */
@@ -63,7 +83,7 @@ function installWorkspace(brandDir: string): void {
   rmSync(lockBackup);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const raw = parse();
   const appsDir = raw.out ?? join(ROOT, 'apps');
   let options;
@@ -74,12 +94,20 @@ function main(): void {
     throw error;
   }
   if (!existsSync(appsDir)) fail(`--out: ${appsDir} does not exist`);
-  const files = brandFiles(options);
-  const brandDir = writeBrand(appsDir, options.folder, files);
-  if (raw.out === undefined) installWorkspace(brandDir);
+  let made;
+  try {
+    made = await writeBrand(appsDir, options);
+  } catch (error) {
+    if (error instanceof BrandOptionError) fail(error.message);
+    throw error;
+  }
+  if (raw.out === undefined) installWorkspace(made.dir);
   console.log(`Made apps/${options.folder} (${options.name}, ${options.id}):`);
-  files.forEach(([path]) => console.log(`  ${path}`));
+  made.written.forEach((path) => console.log(`  ${path}`));
   console.log(`Run it: npm start -- --app ${options.folder}`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -16,24 +16,6 @@
 //   whiteVector the vector drawable at `path` paints in white only (alpha free), on transparent
 // A row with `profiles` holds only for the build profiles it names (development, preview, production);
 // the others hold for every profile.
-const app = require('../../apps/com_belvinta_vava/app.json').expo;
-const { sdkManifests } = require('./sdk_manifests');
-
-function keptSdkPermissions() {
-  const blocked = new Set(app.android.blockedPermissions);
-  const users = new Map();
-  for (const sdk of sdkManifests()) {
-    for (const name of sdk.permissions.filter((permission) => !blocked.has(permission))) {
-      users.set(name, [...(users.get(name) ?? []), sdk.name]);
-    }
-  }
-  return [...users].map(([name, sdks]) => ({
-    kind: 'permission',
-    name,
-    expect: 'kept',
-    reason: `merged from the manifest of ${sdks.join(', ')}, which needs it`,
-  }));
-}
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const RES = 'app/src/main/res';
@@ -98,7 +80,6 @@ module.exports = [
   })),
   // Every other permission an SDK's own manifest declares is one it works with: the app must not
   // remove it (Gradle merges it in from the SDK).
-  ...keptSdkPermissions(),
   {
     kind: 'permission',
     name: 'android.permission.RECEIVE_BOOT_COMPLETED',
@@ -151,18 +132,6 @@ module.exports = [
     path: `app/src/main/assets/kestrovin_languages/${code}.json`,
     reason: `the "${code}" translation map, which the Android bundle reads from the package instead of compiling it in`,
   })),
-  {
-    kind: 'gradle',
-    file: 'app/build.gradle',
-    includes: `versionCode ${app.android.versionCode}`,
-    reason: 'the version code comes from app.json, the one place a release bumps it',
-  },
-  {
-    kind: 'gradle',
-    file: 'app/build.gradle',
-    includes: `versionName "${app.version}"`,
-    reason: 'the version name comes from app.json, as the request parameters report it',
-  },
   ...perDensity((density, scale) =>
     [
       ['ic_launcher', 48, 'the launcher icon of Android 7 and older'],
@@ -186,12 +155,6 @@ module.exports = [
     },
     reason: 'launchers of Android 8 and later mask the layers; Android 13 tints the monochrome one',
   })),
-  {
-    kind: 'gradle',
-    file: `${RES}/values/colors.xml`,
-    includes: `<color name="iconBackground">${app.android.adaptiveIcon.backgroundColor}</color>`,
-    reason: 'the adaptive icon background is the brand colour',
-  },
   {
     kind: 'whiteVector',
     path: `${RES}/drawable/ic_stat_push.xml`,

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrandOptions } from './brand_options';
 import { developmentSettings } from './development_settings';
-import { solidPng } from './solid_png';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -39,6 +38,7 @@ function packageJson(options: BrandOptions): string {
 }
 
 function appJson(options: BrandOptions): string {
+  // The images the icon script makes from the brand mark (scripts/brand_icons).
   const icon = './images/icon.png';
   return json({
     expo: {
@@ -52,7 +52,11 @@ function appJson(options: BrandOptions): string {
       android: {
         package: options.id,
         versionCode: 1,
-        adaptiveIcon: { foregroundImage: icon, backgroundColor: options.primary },
+        adaptiveIcon: {
+          foregroundImage: './images/adaptive_foreground.png',
+          monochromeImage: './images/adaptive_monochrome.png',
+          backgroundColor: options.primary,
+        },
         allowBackup: false,
         permissions: [
           'android.permission.POST_NOTIFICATIONS',
@@ -69,7 +73,7 @@ function appJson(options: BrandOptions): string {
       },
       web: { output: 'single', favicon: icon, bundler: 'metro' },
       plugins: [
-        ['expo-splash-screen', { image: icon, imageWidth: 160, backgroundColor: options.primary }],
+        ['expo-splash-screen', { image: './images/adaptive_foreground.png', imageWidth: 240, backgroundColor: options.primary }],
         'expo-tracking-transparency',
         'react-native-appsflyer',
         ['kestrovin_core', { attributionStore: 'rustore' }],
@@ -109,7 +113,20 @@ const tsconfig = json({
   include: ['index.ts', 'src/**/*', 'app.json', 'config.json'],
 });
 
-/** Every file of a new brand, by its path inside the brand's folder, in the order they are written. */
+// The stand-in mark of a brand made without one: a plain white ring and dot, drawn from geometry
+// alone so that it renders the same on every machine.
+const DEFAULT_MARK = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <path fill="#FFFFFF" fill-rule="evenodd" d="M256,56 A200,200 0 1 1 256,456 A200,200 0 1 1 256,56 Z M256,116 A140,140 0 1 0 256,396 A140,140 0 1 0 256,116 Z"/>
+  <circle fill="#FFFFFF" cx="256" cy="256" r="70"/>
+</svg>
+`;
+
+/** Where the brand mark goes: the icon script makes every launcher and store icon from it. */
+export function brandMark(options: BrandOptions): [string, string | Buffer] {
+  return options.icon ? ['images/brand_mark.png', options.icon] : ['images/brand_mark.svg', DEFAULT_MARK];
+}
+
+/** The files of a new brand the command writes itself, by path inside the brand's folder; the icons follow. */
 export function brandFiles(options: BrandOptions): Array<[string, string | Buffer]> {
   return [
     ['package.json', packageJson(options)],
@@ -118,6 +135,6 @@ export function brandFiles(options: BrandOptions): Array<[string, string | Buffe
     ['index.ts', entry(options)],
     ['src/theme.ts', theme(options)],
     ['tsconfig.json', tsconfig],
-    ['images/icon.png', options.icon ?? solidPng(options.primary, 1024)],
+    brandMark(options),
   ];
 }

@@ -47,6 +47,8 @@ describe('npm run new-brand', () => {
   test('refuses bad input with one line each and leaves nothing behind', async () => {
     const out = mkdtempSync(join(tmpdir(), 'new-brand-'));
     writeFileSync(join(out, 'not_a.png'), 'GIF89a');
+    // The app icon itself is opaque: a mark must stand on a transparent ground.
+    writeFileSync(join(out, 'opaque.png'), readFileSync(join(SAMPLE, 'images/icon.png')));
     writeFileSync(join(out, 'refused.json'), JSON.stringify({ title: 'X' }));
     const good = { id: 'com.example.loans', name: 'Займы', primary: '#0A7E4F' };
     const cases: Array<[Record<string, string>, RegExp]> = [
@@ -59,6 +61,7 @@ describe('npm run new-brand', () => {
       [{ ...good, primary: '#0A7E4' }, /^--primary: "#0A7E4" is not a colour/],
       [{ ...good, icon: join(out, 'missing.png') }, /^--icon: cannot read .*missing\.png \(ENOENT\)/],
       [{ ...good, icon: join(out, 'not_a.png') }, /^--icon: .*not_a\.png is not a PNG image/],
+      [{ ...good, icon: join(out, 'opaque.png') }, /^--icon: the source image must be the mark on a transparent ground/],
       [{ ...good, config: join(out, 'refused.json') }, /^--config: .*refused\.json is refused by the app's reader: active_ad: expected a boolean, got nothing/],
     ];
     for (const [options, said] of cases) {
@@ -71,20 +74,21 @@ describe('npm run new-brand', () => {
       assert.equal(lines.length, 1, result.out);
       assert.match(lines[0], said);
     }
-    assert.deepEqual(readdirSync(out).sort(), ['not_a.png', 'refused.json']);
+    assert.deepEqual(readdirSync(out).sort(), ['not_a.png', 'opaque.png', 'refused.json']);
     assert.ok(existsSync(join(SAMPLE, 'app.json')));
   });
 
   test('takes a given icon and settings document as they are', async () => {
     const out = mkdtempSync(join(tmpdir(), 'new-brand-'));
-    const icon = readFileSync(join(SAMPLE, 'images/icon.png'));
+    const icon = readFileSync(join(SAMPLE, 'images/adaptive_foreground.png'));
     const config = readFileSync(join(ROOT, 'apps/com_belvinta_vava/config.json'));
     writeFileSync(join(out, 'icon.png'), icon);
     writeFileSync(join(out, 'settings.json'), config);
     const args = ['--id', 'com.example.given', '--name', 'Given', '--primary', '#123456'];
     const result = await newBrand([...args, '--icon', join(out, 'icon.png'), '--config', join(out, 'settings.json'), '--out', out]);
     assert.equal(result.status, 0, result.out);
-    assert.ok(readFileSync(join(out, 'com_example_given/images/icon.png')).equals(icon));
+    assert.ok(readFileSync(join(out, 'com_example_given/images/brand_mark.png')).equals(icon));
+    assert.ok(existsSync(join(out, 'com_example_given/images/adaptive_monochrome.png')));
     assert.ok(readFileSync(join(out, 'com_example_given/config.json')).equals(config));
     const appJson = JSON.parse(readFileSync(join(out, 'com_example_given/app.json'), 'utf8'));
     assert.equal(appJson.expo.android.package, 'com.example.given');
