@@ -28,14 +28,23 @@ const CORE_RANKS = [
   // The information content is the information screen's text, looked up through its translator.
   { name: 'presentation', paths: ['src/feature/presentation/', 'src/models/info_data_copyright/'] },
   { name: 'route table', paths: ['src/feature/app_links/'] },
-  { name: 'start-up wiring', paths: ['src/core_startup', 'src/dependency', 'src/startup_steps'] },
+  {
+    name: 'start-up wiring',
+    paths: [
+      'src/core_startup',
+      'src/dependency',
+      'src/startup_steps',
+      'src/start_application',
+      'src/register_application',
+    ],
+  },
   { name: 'package entries', paths: ['src/index', 'src/screens', 'preload', 'screens', 'testing'] },
 ];
 
 /** Every application layer (apps/<name>/), paths relative to its folder. */
 const APP_RANKS = [
   { name: 'domain', paths: ['src/feature/domain/'] },
-  { name: 'theme and shared pieces', paths: ['src/feature/app_theme/', 'src/feature/widget/'] },
+  { name: 'theme and shared pieces', paths: ['src/feature/app_theme/', 'src/feature/widget/', 'src/theme'] },
   { name: 'presentation', paths: ['src/feature/presentation/'] },
   { name: 'route table', paths: ['src/feature/app_links/'] },
   {
@@ -47,7 +56,6 @@ const APP_RANKS = [
       'src/push_background_entry',
       'src/preload_start',
       'src/root',
-      'src/fatal_error_screen',
     ],
   },
   { name: 'package entries', paths: ['index'] },
