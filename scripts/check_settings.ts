@@ -18,7 +18,9 @@ async function main(): Promise<number> {
   }
   const check = checkSettingsText(text);
   if (!check.accepted) {
-    console.log(`${source}: refused by the app's reader; the app keeps its built-in settings (or, built in, does not start):`);
+    console.log(
+      `${source}: refused by the app's reader; the app keeps its built-in settings (or, built in, does not start):`,
+    );
     check.lines.forEach((line) => console.log(`  ${line}`));
     return 1;
   }

@@ -8,7 +8,11 @@ import { brandFiles, brandMark } from './brand/brand_files';
 import { BrandOptionError, brandOptions, type BrandOptions } from './brand/brand_options';
 
 const { generateBrandIcons } = require('./brand_icons/generate_icons') as {
-  generateBrandIcons(options: { source: string; background: string; out: string }): Promise<{ files: Record<string, string> }>;
+  generateBrandIcons(options: {
+    source: string;
+    background: string;
+    out: string;
+  }): Promise<{ files: Record<string, string> }>;
 };
 
 const ROOT = join(__dirname, '..');
@@ -33,7 +37,9 @@ function parse() {
       },
     }).values;
   } catch (error) {
-    fail(`${(error as Error).message}\nUsage: npm run new-brand -- --id com.example.loans --name "App name" --primary "#0A7E4F" [--icon icon.png] [--config settings.json]`);
+    fail(
+      `${(error as Error).message}\nUsage: npm run new-brand -- --id com.example.loans --name "App name" --primary "#0A7E4F" [--icon icon.png] [--config settings.json]`,
+    );
   }
 }
 

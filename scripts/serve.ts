@@ -61,6 +61,12 @@ async function serve(): Promise<void> {
 }
 
 serve().catch((error: unknown) => {
-  console.error(error instanceof UnreachableSettingsError ? `--settings: ${error.message}` : error instanceof Error ? error.message : error);
+  console.error(
+    error instanceof UnreachableSettingsError
+      ? `--settings: ${error.message}`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

@@ -58,12 +58,15 @@ describe('a brand made by the new-brand command, on the core default screens', (
       const heading = form.getByRole('heading', { name: appJson.expo.name });
       await heading.waitFor();
       // The form slides in fading: read colours once it has arrived.
-      await page.waitForFunction((node) => {
-        for (let at: Element | null = node; at; at = at.parentElement) {
-          if (getComputedStyle(at).opacity !== '1') return false;
-        }
-        return true;
-      }, await heading.elementHandle());
+      await page.waitForFunction(
+        (node) => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        },
+        await heading.elementHandle(),
+      );
       const submit = visible(page, 'submit-button');
       assert.equal(await submit.evaluate((node) => getComputedStyle(node).backgroundColor), rgb(BRAND_COLOR));
 

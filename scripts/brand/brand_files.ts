@@ -17,7 +17,10 @@ function installedVersion(name: string): string {
 function dependencies(): Record<string, string> {
   const core = JSON.parse(readFileSync(join(ROOT, 'packages/kestrovin_core/package.json'), 'utf8'));
   const names = [...Object.keys(core.peerDependencies as Record<string, string>), ...WEB_DEPENDENCIES].sort();
-  return Object.fromEntries([['kestrovin_core', core.version as string], ...names.map((name) => [name, installedVersion(name)])]);
+  return Object.fromEntries([
+    ['kestrovin_core', core.version as string],
+    ...names.map((name) => [name, installedVersion(name)]),
+  ]);
 }
 
 const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
@@ -73,7 +76,10 @@ function appJson(options: BrandOptions): string {
       },
       web: { output: 'single', favicon: icon, bundler: 'metro' },
       plugins: [
-        ['expo-splash-screen', { image: './images/adaptive_foreground.png', imageWidth: 240, backgroundColor: options.primary }],
+        [
+          'expo-splash-screen',
+          { image: './images/adaptive_foreground.png', imageWidth: 240, backgroundColor: options.primary },
+        ],
         'expo-tracking-transparency',
         'react-native-appsflyer',
         ['kestrovin_core', { attributionStore: 'rustore' }],
@@ -82,7 +88,9 @@ function appJson(options: BrandOptions): string {
   });
 }
 
-const entry = (options: BrandOptions) => `// ${options.name}: the core's start with this brand's settings and theme; every screen is the core's.
+const entry = (
+  options: BrandOptions,
+) => `// ${options.name}: the core's start with this brand's settings and theme; every screen is the core's.
 import { registerApplication } from 'kestrovin_core';
 import appJson from './app.json';
 import config from './config.json';
@@ -91,7 +99,9 @@ import { BRAND_COLOR, registerOverrides } from './src/theme';
 registerApplication({ appJson, config, registerOverrides, background: BRAND_COLOR });
 `;
 
-const theme = (options: BrandOptions) => `import { AppThemeCore, registry, withBrandColor, type AppThemeData } from 'kestrovin_core';
+const theme = (
+  options: BrandOptions,
+) => `import { AppThemeCore, registry, withBrandColor, type AppThemeData } from 'kestrovin_core';
 
 export const BRAND_COLOR = '${options.primary}';
 

@@ -22,7 +22,9 @@ export class BrandOptionError extends Error {}
 // underscores. Lower case only, so that the folder name made from it is the same on every file system.
 const PACKAGE_ID = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
 const JAVA_KEYWORDS = new Set(
-  'abstract assert boolean break byte case catch char class const continue default do double else enum extends false final finally float for goto if implements import instanceof int interface long native new null package private protected public return short static super switch synchronized this throw throws transient true try void volatile while'.split(' '),
+  'abstract assert boolean break byte case catch char class const continue default do double else enum extends false final finally float for goto if implements import instanceof int interface long native new null package private protected public return short static super switch synchronized this throw throws transient true try void volatile while'.split(
+    ' ',
+  ),
 );
 const COLOR = /^#[0-9a-fA-F]{6}$/;
 
@@ -47,7 +49,8 @@ export function brandOptions(
     );
   }
   const folder = id.replace(/\./g, '_');
-  if (existsSync(join(appsDir, folder))) throw new BrandOptionError(`apps/${folder} exists already: pick another --id or remove it`);
+  if (existsSync(join(appsDir, folder)))
+    throw new BrandOptionError(`apps/${folder} exists already: pick another --id or remove it`);
   const name = (raw.name ?? '').trim();
   if (name.length === 0 || name.length > 50 || /[\p{Cc}"\\]/u.test(name)) {
     throw new BrandOptionError('--name: give the app name shown under the icon (1 to 50 characters, no quotes)');
@@ -57,7 +60,8 @@ export function brandOptions(
   let icon: Buffer | undefined;
   if (raw.icon !== undefined) {
     icon = readFrom(cwd, raw.icon, 'icon');
-    if (!icon.subarray(0, 8).equals(PNG_SIGNATURE)) throw new BrandOptionError(`--icon: ${raw.icon} is not a PNG image`);
+    if (!icon.subarray(0, 8).equals(PNG_SIGNATURE))
+      throw new BrandOptionError(`--icon: ${raw.icon} is not a PNG image`);
   }
   let config: string | undefined;
   if (raw.config !== undefined) {

@@ -40,7 +40,10 @@ describe('npm run new-brand', () => {
     const files = filesUnder(made).sort();
     assert.deepEqual(files, filesUnder(SAMPLE).sort());
     for (const file of files) {
-      assert.ok(readFileSync(join(made, file)).equals(readFileSync(join(SAMPLE, file))), `${file} differs: regenerate the sample brand`);
+      assert.ok(
+        readFileSync(join(made, file)).equals(readFileSync(join(SAMPLE, file))),
+        `${file} differs: regenerate the sample brand`,
+      );
     }
   });
 
@@ -61,8 +64,14 @@ describe('npm run new-brand', () => {
       [{ ...good, primary: '#0A7E4' }, /^--primary: "#0A7E4" is not a colour/],
       [{ ...good, icon: join(out, 'missing.png') }, /^--icon: cannot read .*missing\.png \(ENOENT\)/],
       [{ ...good, icon: join(out, 'not_a.png') }, /^--icon: .*not_a\.png is not a PNG image/],
-      [{ ...good, icon: join(out, 'opaque.png') }, /^--icon: the source image must be the mark on a transparent ground/],
-      [{ ...good, config: join(out, 'refused.json') }, /^--config: .*refused\.json is refused by the app's reader: active_ad: expected a boolean, got nothing/],
+      [
+        { ...good, icon: join(out, 'opaque.png') },
+        /^--icon: the source image must be the mark on a transparent ground/,
+      ],
+      [
+        { ...good, config: join(out, 'refused.json') },
+        /^--config: .*refused\.json is refused by the app's reader: active_ad: expected a boolean, got nothing/,
+      ],
     ];
     for (const [options, said] of cases) {
       // The existing folder is the real one under apps/; every other case writes into `out`.
@@ -85,7 +94,15 @@ describe('npm run new-brand', () => {
     writeFileSync(join(out, 'icon.png'), icon);
     writeFileSync(join(out, 'settings.json'), config);
     const args = ['--id', 'com.example.given', '--name', 'Given', '--primary', '#123456'];
-    const result = await newBrand([...args, '--icon', join(out, 'icon.png'), '--config', join(out, 'settings.json'), '--out', out]);
+    const result = await newBrand([
+      ...args,
+      '--icon',
+      join(out, 'icon.png'),
+      '--config',
+      join(out, 'settings.json'),
+      '--out',
+      out,
+    ]);
     assert.equal(result.status, 0, result.out);
     assert.ok(readFileSync(join(out, 'com_example_given/images/brand_mark.png')).equals(icon));
     assert.ok(existsSync(join(out, 'com_example_given/images/adaptive_monochrome.png')));

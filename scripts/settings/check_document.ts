@@ -7,9 +7,7 @@ import { summaryLines } from './summary';
 
 const MODERATION_LIST = resolve(__dirname, '../../packages/kestrovin_core/assets/moder_vitrina.json');
 
-export type SettingsCheck =
-  | { accepted: true; lines: string[] }
-  | { accepted: false; lines: string[] };
+export type SettingsCheck = { accepted: true; lines: string[] } | { accepted: false; lines: string[] };
 
 /** How many offers the moderation list built into the app holds, read as the app reads it. */
 function moderationCount(): number {

@@ -58,7 +58,10 @@ describe('npm run check:settings', () => {
       const { status, out } = await runCheck(source);
       assert.equal(status, 0, out);
       assert.match(out, /accepted/);
-      assert.match(out, /Showcase: +on \(active_ad true\), type KESTROVIN, loaded from http:\/\/127\.0\.0\.1:8787\/v1\/website-shopwindow-offers/);
+      assert.match(
+        out,
+        /Showcase: +on \(active_ad true\), type KESTROVIN, loaded from http:\/\/127\.0\.0\.1:8787\/v1\/website-shopwindow-offers/,
+      );
       assert.match(out, /AppsFlyer: +off/);
       assert.match(out, /Push: +off: push_active = false/);
       assert.match(out, /Active sources: +organic, belvinta_push, belvinta_partners, debug/);
@@ -78,7 +81,11 @@ describe('npm run check:settings', () => {
     writeFileSync(file, JSON.stringify(document));
     const { status, out } = await runCheck(file);
     assert.equal(status, 1, out);
-    const faults = out.split('\n').slice(1).map((line) => line.trim()).filter(Boolean);
+    const faults = out
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim())
+      .filter(Boolean);
     assert.deepEqual(faults, [
       'active_ad: expected a boolean, got text',
       'sdk.push: expected an object, got nothing',
@@ -111,16 +118,28 @@ describe('what the check says about an accepted document', () => {
   };
 
   test('showcase off, a custom showcase, the partner paused, AppsFlyer and push on', () => {
-    assert.match(summary((d) => (d.active_ad = false)), /Showcase: +off \(active_ad false\): offers from the built-in moderation list \(14 offers\)/);
+    assert.match(
+      summary((d) => (d.active_ad = false)),
+      /Showcase: +off \(active_ad false\): offers from the built-in moderation list \(14 offers\)/,
+    );
     const customWeb = summary((d) => {
       d.showcase = { type: { name: 'CUSTOM_WEB' }, result: { id: 7, title: 'Custom', items: [] } };
     });
     assert.match(customWeb, /type CUSTOM_WEB, 0 offers carried in the document \(custom showcase 7\)/);
     const sdk = (d: Record<string, unknown>) => d.sdk as Record<string, unknown>;
-    assert.match(summary((d) => (sdk(d).quellmark_delay = true)), /Lead channel: +the operator's sample form http:\/\/127\.0\.0\.1:8787\/api\/v1\/sample-form for every lead/);
+    assert.match(
+      summary((d) => (sdk(d).quellmark_delay = true)),
+      /Lead channel: +the operator's sample form http:\/\/127\.0\.0\.1:8787\/api\/v1\/sample-form for every lead/,
+    );
     const on = summary((d) => {
       sdk(d).enable_appsflyer = true;
-      sdk(d).push = { push_active: true, firebase_api_key: 'k', firebase_app_id: 'a', firebase_sender_id: 's', firebase_project_id: 'p' };
+      sdk(d).push = {
+        push_active: true,
+        firebase_api_key: 'k',
+        firebase_app_id: 'a',
+        firebase_sender_id: 's',
+        firebase_project_id: 'p',
+      };
     });
     assert.match(on, /AppsFlyer: +on \(app id com\.belvinta\.vava\)/);
     assert.match(on, /Push: +on$/m);

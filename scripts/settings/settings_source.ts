@@ -16,7 +16,9 @@ async function fetchText(address: string): Promise<string> {
   } catch (error) {
     const cause = (error as { cause?: { code?: string; message?: string } }).cause;
     const timedOut = (error as Error).name === 'TimeoutError';
-    const reason = timedOut ? `nothing within ${FETCH_TIMEOUT_MS / 1000} s` : (cause?.code ?? cause?.message ?? String(error));
+    const reason = timedOut
+      ? `nothing within ${FETCH_TIMEOUT_MS / 1000} s`
+      : (cause?.code ?? cause?.message ?? String(error));
     throw new UnreachableSettingsError(`${address} does not answer (${reason})`);
   }
   if (answer.status !== 200) {

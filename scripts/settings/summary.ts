@@ -19,7 +19,11 @@ function showcaseLines(settings: CoreSettingsEntity, moderationCount: number): s
     source = `${result.items.length} offers carried in the document (custom showcase ${result.id})`;
   }
   const type = `type ${settings.showcase.type}, ${source}`;
-  if (settings.activeAd) return [`Showcase:        on (active_ad true), ${type}`, `Moderation list: ${moderationCount} offers, unused while the showcase is on`];
+  if (settings.activeAd)
+    return [
+      `Showcase:        on (active_ad true), ${type}`,
+      `Moderation list: ${moderationCount} offers, unused while the showcase is on`,
+    ];
   return [
     `Showcase:        off (active_ad false): offers from ${moderation}; no push, advertising-id or deferred-link traffic`,
     `                 (the document's own showcase, unused: ${type})`,

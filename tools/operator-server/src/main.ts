@@ -4,7 +4,9 @@ import { DEFAULT_FIXTURE, FIXTURES, startOperatorServer } from './server';
 
 function fail(message: string): never {
   console.error(message);
-  console.error('Usage: operator-server [--port 8787] [--host 127.0.0.1] [--fixture NAME] [--slow-ms 3000] [--settings FILE]');
+  console.error(
+    'Usage: operator-server [--port 8787] [--host 127.0.0.1] [--fixture NAME] [--slow-ms 3000] [--settings FILE]',
+  );
   console.error(`Fixtures: ${Object.keys(FIXTURES).join(', ')}`);
   process.exit(2);
 }

@@ -341,13 +341,20 @@ describe('a settings document under preview', () => {
   test('is the settings answer under every fixture, links on this server, unless a request names a fixture', async () => {
     // Served as it stands, even a document the app will refuse: the preview shows what a phone does.
     const document = `{"title": "Preview", "active_ad": "yes", "_links": {"request_url": {"href": "${DEV_ORIGIN}/api/v1/settings"}}}`;
-    const server = await startOperatorServer({ port: 0, quiet: true, settingsDocument: document, fixture: 'settings_500' });
+    const server = await startOperatorServer({
+      port: 0,
+      quiet: true,
+      settingsDocument: document,
+      fixture: 'settings_500',
+    });
     try {
       const answer = await fetch(`${server.origin}/api/v1/settings`);
       assert.equal(answer.status, 200);
       assert.equal(await answer.text(), document.replace(DEV_ORIGIN, server.origin));
       assert.equal((await fetch(`${server.origin}/api/v1/settings?__fixture=showcase_off`)).status, 200);
-      const fixtureDocument = (await (await fetch(`${server.origin}/api/v1/settings?__fixture=showcase_off`)).json()) as { active_ad: boolean };
+      const fixtureDocument = (await (
+        await fetch(`${server.origin}/api/v1/settings?__fixture=showcase_off`)
+      ).json()) as { active_ad: boolean };
       assert.equal(fixtureDocument.active_ad, false);
     } finally {
       await server.close();

@@ -23,7 +23,8 @@ export const APP_ROUTES: AppRoute[] = [
   { method: 'POST', url: '/v1/lead/add', endpoint: 'partnerLead' },
 ];
 
-const hasFixtureOverride = (query: unknown) => typeof (query as Record<string, unknown> | undefined)?.__fixture === 'string';
+const hasFixtureOverride = (query: unknown) =>
+  typeof (query as Record<string, unknown> | undefined)?.__fixture === 'string';
 
 /**
  * `settingsDocument`: the text the settings endpoint answers with instead of the fixture's document

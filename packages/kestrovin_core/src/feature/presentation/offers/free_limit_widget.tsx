@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { themeAccents, withAlpha } from '../theme/app_theme_core';
 
-
 /** How many of `segments` are filled for the drawn number n: n / 4 rounded down, at least one. */
 export function filledSegments(n: number, segments: number): number {
   return Math.min(segments, Math.max(1, Math.floor(n / 4)));
