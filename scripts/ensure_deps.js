@@ -1,15 +1,26 @@
 // Installs the workspace's npm packages when they are missing (a fresh clone, or a checkout that
 // added a package since the last install), exactly as locked.
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const { run } = require('./run');
 
 const root = join(__dirname, '..');
 
+/** The workspace folders, with an entry such as "apps/*" standing for each package folder in it. */
+function workspaceFolders(patterns) {
+  return patterns.flatMap((pattern) => {
+    if (!pattern.endsWith('/*')) return [pattern];
+    const parent = pattern.slice(0, -2);
+    return readdirSync(join(root, parent))
+      .filter((name) => existsSync(join(root, parent, name, 'package.json')))
+      .map((name) => `${parent}/${name}`);
+  });
+}
+
 /** Names of the packages the root and each workspace declare that no node_modules folder holds. */
 function missingPackages() {
   const rootJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const folders = ['.', ...(rootJson.workspaces || [])];
+  const folders = ['.', ...workspaceFolders(rootJson.workspaces || [])];
   const missing = [];
   for (const folder of folders) {
     const json = JSON.parse(readFileSync(join(root, folder, 'package.json'), 'utf8'));

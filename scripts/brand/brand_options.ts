@@ -52,8 +52,8 @@ export function brandOptions(
   if (existsSync(join(appsDir, folder)))
     throw new BrandOptionError(`apps/${folder} exists already: pick another --id or remove it`);
   const name = (raw.name ?? '').trim();
-  if (name.length === 0 || name.length > 50 || /[\p{Cc}"\\]/u.test(name)) {
-    throw new BrandOptionError('--name: give the app name shown under the icon (1 to 50 characters, no quotes)');
+  if (name.length === 0 || name.length > 50 || /\p{Cc}/u.test(name)) {
+    throw new BrandOptionError('--name: give the app name shown under the icon (1 to 50 characters on one line)');
   }
   const primary = raw.primary ?? '';
   if (!COLOR.test(primary)) throw new BrandOptionError(`--primary: "${primary}" is not a colour written as #RRGGBB`);
