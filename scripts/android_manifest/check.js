@@ -39,7 +39,11 @@ const ALL_RUNS = [
     ],
   },
 ];
-const RUNS = hasProfiles ? ALL_RUNS : ALL_RUNS.slice(0, 1);
+// The production-like fixture is the first brand's document (its package id, its project): another
+// brand's production prebuild is only checked to be refused on its development settings.
+const RUNS = ALL_RUNS.filter(
+  (run) => run.profile === 'development' || (hasProfiles && (run.profile === 'preview' || app === 'com_belvinta_vava')),
+);
 
 function prebuild(project, env) {
   const inherited = { ...process.env };

@@ -118,6 +118,45 @@ export function registerOverrides(): void {
 }
 `;
 
+const metroConfig = `// Metro settings: the core's, which every brand shares (kestrovin_core/tools/metro_config.js).
+const { brandMetroConfig } = require('kestrovin_core/tools/metro_config');
+
+module.exports = brandMetroConfig(__dirname);
+`;
+
+const appConfig = `// The app config: app.json as the build profile in force changes it (kestrovin_core/tools/app_config.js).
+const { brandAppConfig } = require('kestrovin_core/tools/app_config');
+
+module.exports = brandAppConfig(__dirname);
+`;
+
+// The build profiles (README, "A store build"): a development client, a tester's APK on the
+// development settings, and the store bundle whose settings document and hosts come from EAS.
+const developmentEnv = (profile: string) => ({
+  KESTROVIN_BUILD_PROFILE: profile,
+  KESTROVIN_SETTINGS_DOCUMENT: './config.json',
+  EXPO_PUBLIC_PARTNER_LEAD_ORIGIN: 'http://127.0.0.1:8787',
+  EXPO_PUBLIC_SHOWCASE_ORIGIN: 'http://127.0.0.1:8787',
+});
+const easJson = json({
+  cli: { version: '>= 16.0.0', appVersionSource: 'local' },
+  build: {
+    development: {
+      developmentClient: true,
+      distribution: 'internal',
+      android: { buildType: 'apk' },
+      env: developmentEnv('development'),
+    },
+    preview: { distribution: 'internal', android: { buildType: 'apk' }, env: developmentEnv('preview') },
+    production: {
+      environment: 'production',
+      autoIncrement: true,
+      android: { buildType: 'app-bundle' },
+      env: { KESTROVIN_BUILD_PROFILE: 'production' },
+    },
+  },
+});
+
 const tsconfig = json({
   extends: '../../tsconfig.base.json',
   include: ['index.ts', 'src/**/*', 'app.json', 'config.json'],
@@ -145,6 +184,9 @@ export function brandFiles(options: BrandOptions): Array<[string, string | Buffe
     ['index.ts', entry(options)],
     ['src/theme.ts', theme(options)],
     ['tsconfig.json', tsconfig],
+    ['metro.config.js', metroConfig],
+    ['app.config.js', appConfig],
+    ['eas.json', easJson],
     brandMark(options),
   ];
 }

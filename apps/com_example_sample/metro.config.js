@@ -1,0 +1,4 @@
+// Metro settings: the core's, which every brand shares (kestrovin_core/tools/metro_config.js).
+const { brandMetroConfig } = require('kestrovin_core/tools/metro_config');
+
+module.exports = brandMetroConfig(__dirname);
