@@ -16,12 +16,12 @@ const colourOf = (testID: string, key: 'backgroundColor' | 'color') =>
 
 describe('the core default screens in a theme', () => {
   it.each([
-    ['the core theme', undefined, CORE_ACCENTS.controls],
-    ['a brand theme', () => registry.put(AppThemeCore.key, new BrandTheme()), BRAND],
+    ['the core theme', () => undefined, CORE_ACCENTS.controls],
+    ['a brand theme', () => void registry.put(AppThemeCore.key, new BrandTheme()), BRAND],
   ])('with %s draw the form title and button in its accent', async (_name, register, accent) => {
     const document = { ...validSettingsDocument(), title: 'Пример Займ' };
     // Registered before the core starts, as a brand's overrides are.
-    const app = await renderApp(document, () => register?.());
+    const app = await renderApp(document, register);
     await waitForStack(app, ['/home']);
     await screen.findByTestId('home-page');
     expect(StyleSheet.flatten(screen.getByRole('heading', { name: 'Пример Займ' }).props.style).color).toBe(accent);
