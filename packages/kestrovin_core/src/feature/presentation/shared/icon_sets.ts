@@ -1,3 +1,7 @@
+// The font files are modules: this reference gives their type to every brand that compiles the core,
+// not only to the core's own project, whose tsconfig includes the declarations.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="../../../declarations.d.ts" />
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { ICON_FONTS } from './icon_fonts';
 
