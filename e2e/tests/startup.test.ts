@@ -46,7 +46,10 @@ describe('start-up in the browser', () => {
         warmUpTexts: document.querySelectorAll('body > span').length,
       }));
       assert.equal(drawn.svg, 0, 'an SVG element on the form');
-      assert.match(drawn.gradient, /^radial-gradient\(50% 50% at 50% 40%, rgb\(94, 192, 255\) 0%, rgb\(0, 119, 253\) 55%, rgb\(0, 95, 210\) 100%\)$/);
+      assert.match(
+        drawn.gradient,
+        /^radial-gradient\(50% 50% at 50% 40%, rgb\(94, 192, 255\) 0%, rgb\(0, 119, 253\) 55%, rgb\(0, 95, 210\) 100%\)$/,
+      );
       assert.equal(drawn.warmUpTexts, 0, 'the font warm-up stayed in the page');
     } finally {
       await context.close();
