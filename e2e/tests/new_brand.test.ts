@@ -84,6 +84,15 @@ describe('a brand made by the new-brand command, on the core default screens', (
       assert.equal(await button.evaluate((node) => getComputedStyle(node).backgroundColor), rgb(BRAND_COLOR));
       const [opened] = await Promise.all([context.waitForEvent('page'), button.click()]);
       await opened.waitForURL(/^http/, { timeout: 30_000 });
+      await opened.close();
+
+      // The core's bottom bar leads to the core's offers page, with the same offers.
+      const tiles = await success.getByTestId('offer-tile').count();
+      await page.getByRole('tab', { name: 'Займы' }).locator('visible=true').first().click();
+      await waitForRoute(page, '/offer_page');
+      const offers = visible(page, 'offer-page');
+      await offers.getByTestId('offers-grid').waitFor({ timeout: 30_000 });
+      assert.equal(await offers.getByTestId('offer-tile').count(), tiles);
 
       const requests = session.operator.requests();
       const lead = requests.find((request) => request.path === '/v1/lead/add');
