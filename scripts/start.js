@@ -8,7 +8,11 @@ const { spawn } = require('node:child_process');
 ensureDependencies();
 const app = appFolder(process.argv);
 run('npm', ['run', 'build:web', '-w', `apps/${app}`], { cwd: root });
-const server = spawn('npx', ['tsx', 'scripts/serve.ts', ...process.argv.slice(2)], { cwd: root, stdio: 'inherit' });
+// node itself (not npx, whose shell passes no signal on) so that a stop reaches the servers.
+const server = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve.ts', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+});
 const stop = () => server.kill('SIGINT');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
