@@ -59,5 +59,3 @@ export function pluralCategory(language: string, count: number): PluralCategory 
   const rule = Object.prototype.hasOwnProperty.call(rules, language) ? rules[language] : oneOrOther;
   return rule(Math.abs(Math.trunc(count)));
 }
-
-export const pluralLanguages = Object.keys(rules);
