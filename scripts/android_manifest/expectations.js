@@ -132,6 +132,11 @@ module.exports = [
     path: `app/src/main/assets/kestrovin_languages/${code}.json`,
     reason: `the "${code}" translation map, which the Android bundle reads from the package instead of compiling it in`,
   })),
+  ...['es', 'it', 'pt', 'fr', 'de', 'uz', 'kk', 'pl', 'et', 'cs', 'ro', 'vi', 'lt'].map((code) => ({
+    kind: 'file',
+    path: `app/src/main/assets/kestrovin_country_names/${code}.json`,
+    reason: `the country picker's "${code}" names, which the Android bundle reads from the package instead of compiling them in`,
+  })),
   ...perDensity((density, scale) =>
     [
       ['ic_launcher', 48, 'the launcher icon of Android 7 and older'],
