@@ -2,7 +2,7 @@ import { startOperatorServer, type OperatorServer } from 'operator-server';
 import {
   BackgroundTaskService,
   HTTP_ADAPTER_KEY,
-  OUTBOX_KEY,
+  OUTBOX_TASK_PREFIX,
   backgroundPostWorker,
   buildTaskInput,
   registry,
@@ -86,11 +86,14 @@ describe('the queue against the operator server', () => {
       'kestrovin.sendGaid',
       `${server.origin}/api/v1/gaid`,
     );
-    await eventually(() => reports().length === 1 && answered());
+    // The server's answer reaches the queue a moment later; move time only once the retry is armed,
+    // or the clock passes 30 s before the timer exists and the retry never comes.
+    await eventually(() => reports().length === 1 && answered() && system.clock.pendingDelays.includes(30_000));
 
     server.setFixture('showcase_on');
     await system.clock.advance(30_000);
-    await eventually(() => reports().length === 2 && answered() && !system.preferences.values.has(OUTBOX_KEY));
+    const outboxEmpty = () => ![...system.preferences.values.keys()].some((key) => key.startsWith(OUTBOX_TASK_PREFIX));
+    await eventually(() => reports().length === 2 && answered() && outboxEmpty());
     await system.clock.advance(24 * 3600_000);
     const fields = [
       ['gaid', 'g-1'],
