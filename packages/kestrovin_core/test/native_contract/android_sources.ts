@@ -1,6 +1,6 @@
 /**
  * Reads what an installed SDK's Android code accepts from JavaScript: the methods a React Native
- * module exposes (@ReactMethod, or the overrides of a generated TurboModule spec), the members an
+ * module exposes (@ReactMethod, or the overrides of a generated TurboModule interface), the members an
  * Expo module defines (Function, AsyncFunction, Constant, Property, Events, Class) and the event
  * names the code emits. Read at test time, so that an SDK upgrade is checked against its own code.
  */
@@ -181,7 +181,7 @@ function parseParam(entry: string, kotlin: boolean): NativeParam & { promise: bo
 
 /**
  * Methods of a React Native module class: those marked @ReactMethod (also in a generated abstract
- * spec), and in a class built on a spec that is generated at build time, its public overrides.
+ * interface), and in a class built on an interface generated at build time, its public overrides.
  */
 export function reactModuleMethods(source: string, kotlin: boolean): Map<string, NativeMethod> {
   const text = stripComments(source);

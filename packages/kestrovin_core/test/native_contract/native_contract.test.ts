@@ -26,7 +26,7 @@ describe('reading Android sources', () => {
       'number,callback?',
     ],
     [
-      'a Kotlin override of a generated spec',
+      'a Kotlin override of a generated TurboModule interface',
       `class NotifeeApiModule(c: ReactApplicationContext) : NativeNotifeeModuleSpec(c) {
     override fun openNotificationSettings(channelId: String?, promise: Promise) {}
     override fun invalidate() {}

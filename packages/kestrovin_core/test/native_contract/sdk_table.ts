@@ -1,8 +1,8 @@
 /**
  * The native modules under the app's Android adapters, with the Android files their signatures are
  * read from. Paths are inside each package in node_modules. A module built on the new
- * architecture names the class that implements its spec (the spec itself is generated at build
- * time, unless the package ships it).
+ * architecture names the class that implements its TurboModule interface (that interface is
+ * generated at build time, unless the package ships it).
  */
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
