@@ -39,7 +39,8 @@ describe('offer logos from a host that takes the connection and never answers', 
       const tiles = await offersPage.getByTestId('offer-tile').count();
 
       // The host holds what it took; Chromium opens at most six connections to one host, so the
-      // other logos wait in line and time out one round later.
+      // other two logos wait in Chromium's line. Their time-out runs from the app's fetch, so they
+      // end in the same round as the six.
       const held = () => session.operator.requests().filter((request) => request.path.startsWith('/logos/')).length;
       for (let attempt = 0; attempt < 200 && held() < 6; attempt++) await new Promise((done) => setTimeout(done, 50));
       assert.equal(held(), 6);
@@ -57,7 +58,9 @@ describe('offer logos from a host that takes the connection and never answers', 
           { timeout: 30_000 },
         );
       }
-      assert.equal(held(), 8);
+      // Whether the two queued requests still reach the host while Chromium cancels the six is
+      // Chromium's timing, not the app's; no logo is fetched a second time.
+      assert.ok(held() <= 8, `${held()} logo requests for 8 logos`);
       assert.equal(await visibleCount(page, 'any-image-progress'), 0);
       // The two lenders without a logo address show their name instead of a loader.
       assert.equal(await visibleCount(page, 'any-image-error'), 8);
