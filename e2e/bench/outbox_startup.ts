@@ -1,6 +1,6 @@
 /*
  * Start-up with a full outbox: time from navigation to the form's enabled phone input in our web
- * build with 0, 1,000 and 5,000 tasks waiting in localStorage (one entry each, as the app stores
+ * build with 0, 1,000 and 5,000 tasks waiting in the IndexedDB outbox (one entry each, as the app stores
  * them, stored before the timed navigation), alternating the sizes, each run in a fresh browser context at phone size. The waiting
  * tasks post to the local operator server, which takes them, as a recovered server would.
  *
@@ -11,13 +11,13 @@
 import type { Page } from 'playwright-core';
 import { startOperatorServer } from 'operator-server';
 import { launchBrowser } from '../harness/browser';
+import { OUTBOX_PREFIX, seedOutbox } from '../harness/outbox';
 import { startWebHost } from '../harness/web_host';
 import { exportApp } from './app_export';
 import { measure, median, type Run } from './startup_probe';
 
 const RUNS = Math.max(5, Number(process.env.OUTBOX_RUNS ?? 7));
 const SIZES = [0, 1_000, 5_000];
-const PREFIX = 'kestrovin_background_task:';
 
 /**
  * Stores `count` waiting reports on the app's origin before the measured navigation, from a blank
@@ -29,24 +29,21 @@ function seeder(origin: string, count: number, url: string) {
       route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
     );
     await page.goto(`${origin}/__bench_seed`);
-    await page.evaluate(
-      ({ count, url, prefix }) => {
-        const now = Date.now();
-        for (let n = 0; n < count; n += 1) {
-          const id = `kestrovin.pushEvent.bench${n}.delivered`;
-          const task = {
-            id,
-            input: { url, body: JSON.stringify({ n, type: 'delivered' }), params: '{}' },
-            attempts: 1,
-            nextRunAt: now + 30_000,
-            version: `bench.${n}`,
-            enqueuedAt: now - 60_000,
-          };
-          localStorage.setItem(prefix + id, JSON.stringify(task));
-        }
-      },
-      { count, url, prefix: PREFIX },
-    );
+    const now = Date.now();
+    const entries: Array<[string, string]> = [];
+    for (let n = 0; n < count; n += 1) {
+      const id = `kestrovin.pushEvent.bench${n}.delivered`;
+      const task = {
+        id,
+        input: { url, body: JSON.stringify({ n, type: 'delivered' }), params: '{}' },
+        attempts: 1,
+        nextRunAt: now + 30_000,
+        version: `bench.${n}`,
+        enqueuedAt: now - 60_000,
+      };
+      entries.push([OUTBOX_PREFIX + id, JSON.stringify(task)]);
+    }
+    await seedOutbox(page, entries);
   };
 }
 

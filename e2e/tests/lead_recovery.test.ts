@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from 'operator-server';
 import { freshPage } from '../harness/browser';
+import { outboxEmpty } from '../harness/outbox';
 import { startAppSession, type AppSession } from '../harness/app_session';
 import { quietPeriod } from '../harness/quiet_period';
 
@@ -13,8 +14,6 @@ import { quietPeriod } from '../harness/quiet_period';
  * recovery is watched in seconds.
  */
 const PARTNER_LEAD = '/v1/lead/add';
-// Each waiting task is one localStorage entry under this prefix.
-const OUTBOX_PREFIX = 'kestrovin_background_task:';
 // A hang guard, not a speed check: a recovery normally takes a back-off of 0.5 to 2 s.
 const GUARD_MS = 60_000;
 
@@ -47,12 +46,6 @@ async function submitLead(page: Page, digits: string, name: string): Promise<voi
 }
 
 const named = (name: string) => (r: RecordedRequest) => r.fields?.some(([k, v]) => k === 'first_name' && v === name);
-
-const outboxEmpty = (page: Page) =>
-  page.evaluate(
-    (prefix) => Object.keys(globalThis.localStorage).every((key) => !key.startsWith(prefix)),
-    OUTBOX_PREFIX,
-  );
 
 describe('no lead lost: the lead endpoint down, then back', () => {
   let session: AppSession;
@@ -162,48 +155,40 @@ describe('no lead lost: the lead endpoint down, then back', () => {
     }
   });
 
-  // Known fault, kept running and reported: Chromium gives each tab its own cached copy of
-  // localStorage and passes other tabs' writes on later, even under a shared Web Lock, so a tab can
-  // read an outbox entry as it was before another tab claimed it and send that lead once more
-  // (seen as [2, 1, 1, 1] on a busy machine). The cure is an outbox kept in IndexedDB on the web.
-  const STALE_TAB_STORAGE = 'a lead can go out twice while tabs read stale localStorage';
-  test(
-    'two tabs that both submit while it is down deliver every lead once, and lose none',
-    { todo: STALE_TAB_STORAGE },
-    async () => {
-      const context = (await freshPage(session.browser, 'ru-RU')).context;
-      try {
-        const tabs = [context.pages()[0], await context.newPage()];
-        await Promise.all(tabs.map((tab) => tab.goto(session.web.origin)));
-        await Promise.all(tabs.map((tab) => waitForRoute(tab, '/home')));
-        session.operator.setFixture('lead_500');
-        const names = [
-          ['Вера', 'Лев'],
-          ['Нина', 'Олег'],
-        ];
-        await Promise.all(
-          tabs.map(async (tab, n) => {
-            await submitLead(tab, '9123456789', names[n][0]);
-            await tab.goBack();
-            await submitLead(tab, '9223334455', names[n][1]);
-          }),
-        );
-        session.operator.setFixture('showcase_on');
-        const all = names.flat();
-        await until(
-          'every lead taken and the outbox empty',
-          async () => all.every((name) => received().some(named(name))) && (await outboxEmpty(tabs[0])),
-        );
-        // Both runners have had time for another pass: nothing more may arrive.
-        await quietPeriod();
-        const copies = all.map((name) => received().filter(named(name)).length);
-        figures.push(`two tabs: submitted ${all.length}, received ${copies.join('+')}`);
-        assert.deepEqual(copies, [1, 1, 1, 1], 'each lead once');
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  // Both tabs run the outbox under one lock; each claim must see the other tab's last write.
+  test('two tabs that both submit while it is down deliver every lead once, and lose none', async () => {
+    const context = (await freshPage(session.browser, 'ru-RU')).context;
+    try {
+      const tabs = [context.pages()[0], await context.newPage()];
+      await Promise.all(tabs.map((tab) => tab.goto(session.web.origin)));
+      await Promise.all(tabs.map((tab) => waitForRoute(tab, '/home')));
+      session.operator.setFixture('lead_500');
+      const names = [
+        ['Вера', 'Лев'],
+        ['Нина', 'Олег'],
+      ];
+      await Promise.all(
+        tabs.map(async (tab, n) => {
+          await submitLead(tab, '9123456789', names[n][0]);
+          await tab.goBack();
+          await submitLead(tab, '9223334455', names[n][1]);
+        }),
+      );
+      session.operator.setFixture('showcase_on');
+      const all = names.flat();
+      await until(
+        'every lead taken and the outbox empty',
+        async () => all.every((name) => received().some(named(name))) && (await outboxEmpty(tabs[0])),
+      );
+      // Both runners have had time for another pass: nothing more may arrive.
+      await quietPeriod();
+      const copies = all.map((name) => received().filter(named(name)).length);
+      figures.push(`two tabs: submitted ${all.length}, received ${copies.join('+')}`);
+      assert.deepEqual(copies, [1, 1, 1, 1], 'each lead once');
+    } finally {
+      await context.close();
+    }
+  });
 
   test('a lead submitted without a connection goes out when the browser is online again', async () => {
     const { context, page } = await freshPage(session.browser, 'ru-RU');

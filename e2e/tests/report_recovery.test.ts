@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from 'operator-server';
 import { freshPage } from '../harness/browser';
+import { OUTBOX_PREFIX, outboxEmpty, outboxKeys } from '../harness/outbox';
 import { startAppSession, type AppSession } from '../harness/app_session';
 import { quietPeriod } from '../harness/quiet_period';
 
@@ -21,8 +22,6 @@ const REPORTS = [
     field: ['gaid', 'gaid-e2e'],
   },
 ] as const;
-// Each waiting task is one localStorage entry under this prefix.
-const OUTBOX_PREFIX = 'kestrovin_background_task:';
 // A hang guard, not a speed check.
 const GUARD_MS = 60_000;
 
@@ -33,12 +32,6 @@ async function until(what: string, condition: () => boolean | Promise<boolean>):
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
-
-const outboxEmpty = (page: Page) =>
-  page.evaluate(
-    (prefix) => Object.keys(globalThis.localStorage).every((key) => !key.startsWith(prefix)),
-    OUTBOX_PREFIX,
-  );
 
 describe('a queued report while its endpoint answers 503, then recovers', () => {
   let session: AppSession;
@@ -99,4 +92,62 @@ describe('a queued report while its endpoint answers 503, then recovers', () => 
         }
       });
     }
+});
+
+describe('an outbox an earlier version left in localStorage', () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await startAppSession('push_on', { queueBackoffMs: 500 });
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  // Stores, from a blank page of the app's origin, what an earlier version left behind.
+  async function leaveInLocalStorage(page: Page, entries: Record<string, string>): Promise<void> {
+    await page.route(`${session.web.origin}/__seed`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+    await page.goto(`${session.web.origin}/__seed`);
+    await page.evaluate((pairs) => {
+      for (const [key, text] of Object.entries(pairs)) localStorage.setItem(key, text);
+    }, entries);
+  }
+
+  test('moves every waiting report into the outbox at start and delivers each once', async () => {
+    const url = `${session.operator.origin}/api/v1/gaid`;
+    const waiting = (n: number) => ({
+      id: `kestrovin.sendGaid${n}`,
+      input: { url, body: JSON.stringify({ gaid: `left-${n}` }), params: '{}' },
+      attempts: 1,
+      nextRunAt: Date.now() + 30_000,
+      version: `left.${n}`,
+      enqueuedAt: Date.now() - 60_000,
+    });
+    const { context, page } = await freshPage(session.browser);
+    try {
+      await leaveInLocalStorage(page, {
+        [`${OUTBOX_PREFIX}kestrovin.sendGaid1`]: JSON.stringify(waiting(1)),
+        kestrovin_background_tasks: JSON.stringify([waiting(2)]),
+      });
+      await page.goto(session.web.origin);
+      const gaids = () =>
+        session.operator
+          .requests()
+          .filter((r) => r.method === 'POST' && r.path === '/api/v1/gaid' && r.status === 200)
+          .map((r) => Object.fromEntries(r.fields ?? []).gaid);
+      await until(
+        'both left reports taken and the outbox empty',
+        async () => gaids().includes('left-1') && gaids().includes('left-2') && (await outboxEmpty(page)),
+      );
+      await quietPeriod();
+      assert.deepEqual(gaids().sort(), ['left-1', 'left-2'], 'each once');
+      assert.deepEqual(await outboxKeys(page), []);
+      assert.equal(await page.evaluate(() => localStorage.getItem('kestrovin_background_tasks')), null);
+    } finally {
+      await context.close();
+    }
+  });
 });

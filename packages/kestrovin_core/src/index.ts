@@ -220,6 +220,7 @@ export type { NetworkStatePort } from './platform/network_state/types';
 export type { BackgroundSchedulerPort } from './platform/background_scheduler/types';
 export type { ClockPort } from './platform/clock/types';
 export type { ContextLockPort } from './platform/context_lock/types';
+export type { OutboxStoragePort } from './platform/outbox_storage/types';
 export { DeepLinkManager, type PendingError } from './models/deep_link/deep_link_manager';
 export { type DeepLinkRecord } from './models/deep_link/deep_link_record';
 export { matchReferrer, type ReferrerAttribution } from './models/deep_link/referrer_match';

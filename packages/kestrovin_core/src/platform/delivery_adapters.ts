@@ -1,6 +1,7 @@
 import { backgroundScheduler } from './background_scheduler';
 import { clock } from './clock';
 import { contextLock } from './context_lock';
+import { outboxStorage } from './outbox_storage';
 import { developmentHooks } from './dev_hooks';
 import { networkState } from './network_state';
 import type { PlatformPorts } from './ports';
@@ -9,7 +10,7 @@ import { preferences } from './preferences';
 /** The adapters a background wake-up of the closed app needs, before anything else is registered. */
 export function deliveryAdapters(): Pick<
   PlatformPorts,
-  'preferences' | 'networkState' | 'clock' | 'contextLock' | 'backgroundScheduler' | 'developmentHooks'
+  'preferences' | 'outboxStorage' | 'networkState' | 'clock' | 'contextLock' | 'backgroundScheduler' | 'developmentHooks'
 > {
-  return { preferences, networkState, clock, contextLock, backgroundScheduler, developmentHooks };
+  return { preferences, outboxStorage, networkState, clock, contextLock, backgroundScheduler, developmentHooks };
 }

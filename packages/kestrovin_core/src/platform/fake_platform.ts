@@ -99,6 +99,8 @@ export function installFakePlatform(assets: Record<string, () => string> = {}): 
     backgroundScheduler: fakes.backgroundScheduler,
     clock: fakes.clock,
     contextLock: fakes.contextLock,
+    // As on the phone, the fakes keep the outbox among the preferences, so tests read one store.
+    outboxStorage: fakes.preferences,
     analyticsSdk: fakes.analyticsSdk,
     attributionSdk: fakes.attributionSdk,
     advertisingId: fakes.advertisingId,

@@ -20,6 +20,7 @@ import { networkState } from './network_state';
 import { backgroundScheduler } from './background_scheduler';
 import { clock } from './clock';
 import { contextLock } from './context_lock';
+import { outboxStorage } from './outbox_storage';
 import { analyticsSdk } from './analytics';
 import { attributionSdk } from './attribution';
 import { advertisingId } from './advertising_id';
@@ -52,6 +53,7 @@ export function platformAdapters(identity?: PackageInfo): Omit<PlatformPorts, 'a
     backgroundScheduler,
     clock,
     contextLock,
+    outboxStorage,
     analyticsSdk,
     attributionSdk,
     advertisingId,

@@ -20,6 +20,7 @@ import type { NetworkStatePort } from './network_state/types';
 import type { BackgroundSchedulerPort } from './background_scheduler/types';
 import type { ClockPort } from './clock/types';
 import type { ContextLockPort } from './context_lock/types';
+import type { OutboxStoragePort } from './outbox_storage/types';
 import type { AnalyticsSdkPort } from './analytics/types';
 import type { AttributionSdkPort } from './attribution/types';
 import type { AdvertisingIdPort } from './advertising_id/types';
@@ -48,6 +49,7 @@ export const PortKeys = {
   backgroundScheduler: 'BackgroundSchedulerPort',
   clock: 'ClockPort',
   contextLock: 'ContextLockPort',
+  outboxStorage: 'OutboxStoragePort',
   analyticsSdk: 'AnalyticsSdkPort',
   attributionSdk: 'AttributionSdkPort',
   advertisingId: 'AdvertisingIdPort',
@@ -76,6 +78,7 @@ export interface PlatformPorts {
   backgroundScheduler: BackgroundSchedulerPort;
   clock: ClockPort;
   contextLock: ContextLockPort;
+  outboxStorage: OutboxStoragePort;
   analyticsSdk: AnalyticsSdkPort;
   attributionSdk: AttributionSdkPort;
   advertisingId: AdvertisingIdPort;

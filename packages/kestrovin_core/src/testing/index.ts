@@ -19,6 +19,7 @@ export { FakeNetworkState } from '../platform/network_state/fake';
 export { FakePackageInfo } from '../platform/package_info/fake';
 export { FakePhoneValidation } from '../platform/phone_validation/fake';
 export { FakePreferences } from '../platform/preferences/fake';
+export { FakeOutboxStorage } from '../platform/outbox_storage/fake';
 export { FakePushImage } from '../platform/push_image/fake';
 export { FakePushMessaging } from '../platform/push_messaging/fake';
 export { FakeSplashScreen } from '../platform/splash/fake';

@@ -215,6 +215,7 @@ describe('BackgroundTaskService: across restarts', () => {
     woken.http.on('POST', URL, { status: 200 });
     registerBackgroundDelivery({
       preferences: woken.preferences,
+      outboxStorage: woken.preferences,
       networkState: woken.networkState,
       clock: woken.clock,
       contextLock: woken.contextLock,

@@ -7,7 +7,7 @@ import { backgroundPostWorker } from './post_worker';
 
 export type DeliveryPorts = Pick<
   PlatformPorts,
-  'preferences' | 'networkState' | 'clock' | 'contextLock' | 'backgroundScheduler' | 'developmentHooks'
+  'preferences' | 'outboxStorage' | 'networkState' | 'clock' | 'contextLock' | 'backgroundScheduler' | 'developmentHooks'
 >;
 
 /** A local development server may shorten the back-off so recovery can be watched in a browser. */
@@ -27,7 +27,9 @@ export class BackgroundDelivery {
 
   static get queue(): DeliveryQueue {
     BackgroundDelivery._queue ??= new DeliveryQueue({
-      preferences: port('preferences'),
+      preferences: port('outboxStorage'),
+      // Earlier web versions kept the outbox among the preferences (localStorage).
+      formerStorage: port('preferences'),
       network: NetworkStatus.to,
       clock: port('clock'),
       lock: port('contextLock'),

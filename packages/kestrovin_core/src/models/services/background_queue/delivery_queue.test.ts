@@ -14,6 +14,7 @@ import {
   FakeClock,
   FakeLockSpace,
   FakeNetworkState,
+  FakeOutboxStorage,
   FakePreferences,
   flushPromises,
   storedOutbox,
@@ -218,6 +219,82 @@ describe('DeliveryQueue: a background wake-up while the app runs', () => {
     worker.open()[0].finish(true);
     await wakeUp;
     expect([worker.runs.length, await queue.pending()]).toEqual([1, []]);
+  });
+});
+
+describe('DeliveryQueue: tasks an earlier version left in the former store', () => {
+  // The web kept the outbox in localStorage before it moved to IndexedDB.
+  function movingQueue(former: FakePreferences, outbox = new FakeOutboxStorage()) {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const worker = new ScriptedWorker();
+    const clock = new FakeClock();
+    const queue = new DeliveryQueue({
+      preferences: outbox,
+      formerStorage: former,
+      network: new FakeNetworkState(),
+      clock,
+      scheduler: new FakeBackgroundScheduler(),
+      worker: worker.work,
+    });
+    return { queue, worker, clock, outbox };
+  }
+  const entryKey = (id: string) => `${OUTBOX_TASK_PREFIX}${id}`;
+
+  it('moves per-task entries and the one-list outbox over, sends each once, and leaves other preferences alone', async () => {
+    const former = new FakePreferences({
+      ...Object.fromEntries([stored(task('kestrovin.sendGaid'))]),
+      [OUTBOX_KEY]: JSON.stringify([task('kestrovin.pushRegister')]),
+      kestrovin_push_token: 'token',
+    });
+    const { queue, worker, outbox } = movingQueue(former);
+    await queue.start();
+    await flushPromises();
+    expect(bodies(worker)).toEqual(
+      expect.arrayContaining([{ id: 'kestrovin.sendGaid' }, { id: 'kestrovin.pushRegister' }]),
+    );
+    expect(worker.runs).toHaveLength(2);
+    expect([...former.values.keys()]).toEqual(['kestrovin_push_token']);
+    expect([...outbox.values.keys()].sort()).toEqual([entryKey('kestrovin.pushRegister'), entryKey('kestrovin.sendGaid')]);
+
+    worker.open().forEach((run) => run.finish(true));
+    await flushPromises();
+    expect(await queue.pending()).toEqual([]);
+    expect(worker.runs).toHaveLength(2);
+  });
+
+  it('keeps the entry already in the outbox store over an older one left in the former store', async () => {
+    const former = new FakePreferences(
+      Object.fromEntries([stored({ ...task('kestrovin.sendGaid'), input: buildTaskInput({ v: 'old' }, {}, URL) })]),
+    );
+    const outbox = new FakeOutboxStorage(
+      Object.fromEntries([stored({ ...task('kestrovin.sendGaid'), input: buildTaskInput({ v: 'new' }, {}, URL) })]),
+    );
+    const { queue, worker } = movingQueue(former, outbox);
+    await queue.start();
+    await flushPromises();
+    expect(bodies(worker)).toEqual([{ v: 'new' }]);
+    expect(former.values.size).toBe(0);
+  });
+
+  it('leaves the entries where they are while the outbox store is full, and moves them once there is room', async () => {
+    const former = new FakePreferences(Object.fromEntries([stored(task('kestrovin.sendGaid'))]));
+    const outbox = new FakeOutboxStorage();
+    outbox.writeFailure = new Error('QuotaExceededError');
+    const { queue } = movingQueue(former, outbox);
+    await queue.start();
+    await flushPromises();
+    expect(former.values.has(entryKey('kestrovin.sendGaid'))).toBe(true);
+    expect(backgroundLines()).toContainEqual(
+      expect.stringMatching(/Перенос фоновых задач .* не удался, повтор при следующем просмотре: .*QuotaExceededError/),
+    );
+
+    queue.stop();
+    outbox.writeFailure = undefined;
+    const later = movingQueue(former, outbox);
+    await later.queue.start();
+    await flushPromises();
+    expect(former.values.size).toBe(0);
+    expect(bodies(later.worker)).toEqual([{ id: 'kestrovin.sendGaid' }]);
   });
 });
 

@@ -15,7 +15,10 @@ import { SerialSection } from './serial_section';
 import type { TaskInput } from './task_input';
 
 export interface DeliveryQueueOptions {
+  /** Where the outbox entries live. */
   preferences: PreferencesPort;
+  /** Where an earlier version kept them, if elsewhere: its entries move over at each scan. */
+  formerStorage?: PreferencesPort;
   network: NetworkStatePort;
   clock: ClockPort;
   scheduler: BackgroundSchedulerPort;
@@ -83,7 +86,7 @@ export class DeliveryQueue {
   private wakeUpsAsked: boolean | undefined;
 
   constructor(private readonly options: DeliveryQueueOptions) {
-    this.store = new OutboxStore(options.preferences);
+    this.store = new OutboxStore(options.preferences, options.formerStorage);
     this.lock = options.lock ?? ownLock();
     this.initialBackoffMs = options.initialBackoffMs ?? INITIAL_BACKOFF_MS;
   }

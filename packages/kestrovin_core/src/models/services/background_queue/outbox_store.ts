@@ -47,7 +47,14 @@ const keyOf = (id: string) => `${OUTBOX_TASK_PREFIX}${id}`;
  * a log line. The caller holds the outbox lock around read-change-write sequences.
  */
 export class OutboxStore {
-  constructor(private readonly preferences: PreferencesPort) {}
+  /**
+   * `former`: where an earlier version of the app kept the outbox (the web's localStorage); its
+   * entries move into `preferences` at each scan, so an update loses nothing already queued.
+   */
+  constructor(
+    private readonly preferences: PreferencesPort,
+    private readonly former?: PreferencesPort,
+  ) {}
 
   async read(id: string, limits: OutboxReadLimits): Promise<OutboxTask | undefined> {
     const key = keyOf(id);
@@ -56,7 +63,8 @@ export class OutboxStore {
 
   /** Every readable task; work linear in their number. */
   async list(limits: OutboxReadLimits): Promise<OutboxTask[]> {
-    await this.spreadLegacyList(limits);
+    await this.moveFromFormerStore(limits);
+    await this.spreadLegacyList(this.preferences, limits);
     const keys = await this.preferences.keysStartingWith(OUTBOX_TASK_PREFIX);
     const texts = await this.preferences.getStrings(keys);
     const tasks: OutboxTask[] = [];
@@ -85,9 +93,39 @@ export class OutboxStore {
     return undefined;
   }
 
-  /** The one-list outbox of earlier versions: its readable tasks move into entries of their own. */
-  private async spreadLegacyList(limits: OutboxReadLimits): Promise<void> {
-    const text = await this.preferences.getString(OUTBOX_KEY);
+  /**
+   * Entries the former store still holds; one already in the outbox store is newer and stays. An
+   * entry leaves the former store only once it is stored anew, so a move cut short (storage full)
+   * loses nothing and goes on at the next scan; the tasks already moved are not held up meanwhile.
+   */
+  private async moveFromFormerStore(limits: OutboxReadLimits): Promise<void> {
+    const former = this.former;
+    if (!former || former === this.preferences) return;
+    try {
+      await this.moveEntries(former, limits);
+    } catch (error) {
+      log(`Перенос фоновых задач в хранилище очереди не удался, повтор при следующем просмотре: ${String(error)}`);
+    }
+  }
+
+  private async moveEntries(former: PreferencesPort, limits: OutboxReadLimits): Promise<void> {
+    const keys = await former.keysStartingWith(OUTBOX_TASK_PREFIX);
+    if (keys.length > 0) {
+      const texts = await former.getStrings(keys);
+      for (const [index, key] of keys.entries()) {
+        const text = texts[index];
+        if (text !== undefined && (await this.preferences.getString(key)) === undefined) {
+          await this.preferences.setString(key, text);
+        }
+        await former.remove(key);
+      }
+    }
+    await this.spreadLegacyList(former, limits);
+  }
+
+  /** The one-list outbox of earlier versions (kept in `source`): its readable tasks move into entries of their own. */
+  private async spreadLegacyList(source: PreferencesPort, limits: OutboxReadLimits): Promise<void> {
+    const text = await source.getString(OUTBOX_KEY);
     if (text === undefined) return;
     let stored: unknown;
     try {
@@ -111,6 +149,6 @@ export class OutboxStore {
         if (!present || present.enqueuedAt < task.enqueuedAt) await this.write(task);
       }
     }
-    await this.preferences.remove(OUTBOX_KEY);
+    await source.remove(OUTBOX_KEY);
   }
 }
