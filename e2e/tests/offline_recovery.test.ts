@@ -188,12 +188,20 @@ describe('screens that recover by themselves when the connection returns', () =>
   test('a screen whose code cannot be fetched offline says so, and opens by itself once online', async () => {
     const { context, page } = await touchPage(session.browser);
     try {
+      // The screens after the form are one chunk, fetched in idle time once the form is up: here
+      // that fetch fails, as it does when the connection drops before it, until the connection returns.
+      let offline = false;
+      await page.route('**/later_screens-*.js', (route) =>
+        offline ? route.abort('internetdisconnected') : route.continue(),
+      );
+      offline = true;
       await openForm(page, session.web.origin);
       await context.setOffline(true);
       await openTab(page, 'Инфо');
       await waitForRoute(page, '/info');
       const failed = visible(page, 'route-load-failed');
       await failed.getByText(OFFLINE_LINE).waitFor({ timeout: GUARD_MS });
+      offline = false;
       const ms = await onlineUntil(context, () =>
         page
           .getByText('Ответы на частые вопросы, условия сервиса и юридическая информация')

@@ -5,6 +5,7 @@ import {
   AppThemeCore,
   Core,
   CoreSettingsModel,
+  LaterScreens,
   NavigationService,
   ReusableWidget,
   StartController,
@@ -12,6 +13,7 @@ import {
   VitrinaLaunchUrlEnum,
   registry,
 } from 'kestrovin_core';
+import * as coreScreens from 'kestrovin_core/screens';
 import { OffersTwoColumnWidget, OffersWidget } from 'kestrovin_core/screens';
 import config from '../config.json';
 import { AppLinks as ApplicationLinks } from './feature/app_links/app_links';
@@ -41,28 +43,35 @@ describe('the entry point', () => {
     const App = await main(fakes.ports);
     expect(registry.find(AppLinks.key)).toBeInstanceOf(ApplicationLinks);
     expect(registry.find(AppThemeCore.key)).toBeInstanceOf(AppTheme);
-    [ReusableWidget.key, OffersTwoColumnWidget.key, OffersWidget.key].forEach((key) =>
-      expect(registry.find<{ owner: string }>(key).owner).toBe('application'),
-    );
+    expect(registry.find<{ owner: string }>(ReusableWidget.key).owner).toBe('application');
     expect(Core.instance.templateSettings.vitrinaDesign).toBe(VitrinaDesignEnum.twoColumn);
     expect(Core.instance.templateSettings.vitrinaLaunchUrl).toBe(VitrinaLaunchUrlEnum.browser);
 
     render(<App />);
     await waitFor(() => expect(NavigationService.to.stack).toEqual(['/home']));
+    // The offer widgets come with the later screens, which load when the first of them opens.
+    await LaterScreens.instance.load();
+    [OffersTwoColumnWidget.key, OffersWidget.key].forEach((key) =>
+      expect(registry.find<{ owner: string }>(key).owner).toBe('application'),
+    );
   });
 
   it('keeps the core screens for the routes it does not replace, in the core order, and adds its own after them', async () => {
+    const fakes = freshApplication(JSON.stringify(config));
+    await main(fakes.ports);
     const entries = new ApplicationLinks().getPages();
     const core = new AppLinks().getPagesMap();
     expect(entries.map((entry) => entry.name)).toEqual([...core.keys(), '/calculator']);
-    // Screens load when their route first opens.
+    // Screens load when their route first opens; the core's later routes open this application's later screens.
     await Promise.all([...entries, ...core.values()].map((entry) => entry.prepare?.()));
-    ['/offer_page/web_view', '/speed_test', '/training'].forEach((name) =>
-      expect(entries.find((entry) => entry.name === name)?.page).toBe(core.get(name)?.page),
-    );
-    ['/home', '/offer_page', '/info', '/success_form_page', '/start'].forEach((name) =>
-      expect(entries.find((entry) => entry.name === name)?.page).not.toBe(core.get(name)?.page),
-    );
+    const pageOf = (name: string) => entries.find((entry) => entry.name === name)?.page;
+    expect(pageOf('/offer_page/web_view')).toBe(coreScreens.OfferWebViewPage);
+    expect(pageOf('/speed_test')).toBe(coreScreens.SpeedTestLoadPage);
+    expect(pageOf('/training')).toBe(coreScreens.TrainingPage);
+    expect(pageOf('/offer_page')).not.toBe(coreScreens.OfferPage);
+    expect(pageOf('/info')).not.toBe(coreScreens.InfoPage);
+    expect(pageOf('/success_form_page')).not.toBe(coreScreens.SuccessFormPage);
+    ['/home', '/start'].forEach((name) => expect(pageOf(name)).not.toBe(core.get(name)?.page));
     const hooks = entries.map((entry) => entry.middlewares[0]);
     expect(new Set(hooks).size).toBe(entries.length);
   });

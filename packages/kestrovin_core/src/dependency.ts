@@ -1,6 +1,7 @@
 import { Core } from './core';
 import { InitEventsEnum } from './enums/init_events_enum';
 import { AppLinks } from './feature/app_links/app_links';
+import { LaterScreens } from './feature/app_links/later_screens';
 import { NavController } from './feature/app_links/nav_controller';
 import { NavigationService } from './feature/app_links/navigation_service';
 import { OfferWidgetKeys } from './feature/presentation/offers/offer_widget_keys';
@@ -16,9 +17,6 @@ import { SpeedTestLoadService } from './models/services/speed_test_load_service'
 import { port } from './platform/ports';
 import { registry } from './registry/service_registry';
 import { defaultStartupSteps, type StartupSteps } from './startup_steps';
-
-const offerWidgets = () =>
-  require('./feature/presentation/offers/offers_widgets') as typeof import('./feature/presentation/offers/offers_widgets');
 
 /** The two registration routines of start-up: before the first screen, and behind the start screen. */
 export class Dependency {
@@ -76,9 +74,9 @@ export class Dependency {
 
     registry.put(ShimmerLoading.key, new ShimmerLoading());
     registry.put(ReusableWidget.key, new ReusableWidget());
-    // Built on first use: only the offer screens draw them, and their views are many modules.
-    registry.lazyPut(OfferWidgetKeys.twoColumn, () => new (offerWidgets().OffersTwoColumnWidget)([]));
-    registry.lazyPut(OfferWidgetKeys.list, () => new (offerWidgets().OffersWidget)([]));
+    // Built on first use from the build's later screens: only the offer screens, which load them, draw these.
+    registry.lazyPut(OfferWidgetKeys.twoColumn, () => new LaterScreens.instance.loaded.OffersTwoColumnWidget([]));
+    registry.lazyPut(OfferWidgetKeys.list, () => new LaterScreens.instance.loaded.OffersWidget([]));
     steps.registerShowcaseUsecase();
     LoadingOverlay.to.configure({ indicator: 'fadingCircle', style: 'dark', indicatorSize: 45, radius: 10 });
 

@@ -61,6 +61,12 @@ export {
 export { ShowcaseCustomWebOfferModel } from './feature/data/models/settings/showcase_custom_web_offer_model';
 
 export { AppLinks, lazyRoute, route, type RouteModule } from './feature/app_links/app_links';
+export {
+  LaterScreens,
+  type LaterScreensLoader,
+  type LaterScreensModule,
+} from './feature/app_links/later_screens';
+export { coreLaterScreens } from './feature/app_links/core_later_screens_loader';
 export { MiddlewareMetrica } from './feature/app_links/middleware_metrica';
 export { NavController } from './feature/app_links/nav_controller';
 export { NavigationService, FALLBACK_ROUTE_NAME } from './feature/app_links/navigation_service';

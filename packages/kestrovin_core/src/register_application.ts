@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+import { coreLaterScreens } from './feature/app_links/core_later_screens_loader';
+import type { LaterScreensLoader } from './feature/app_links/later_screens';
 import { createApplicationShell } from './feature/presentation/framework_errors/application_shell';
 import { registerBackgroundDelivery } from './models/services/background_queue/background_delivery';
 import { registerPushBackgroundHandler } from './models/push/push_background_handler';
@@ -23,7 +25,9 @@ export function packageIdentityOf(appJson: AppJsonIdentity): PackageInfo {
   };
 }
 
-export interface ApplicationEntry extends Omit<ApplicationStartOptions, 'ports'> {
+export interface ApplicationEntry extends Omit<ApplicationStartOptions, 'ports' | 'laterScreens'> {
+  /** The brand's screens after the form; the core's when it has none of its own. */
+  laterScreens?: LaterScreensLoader;
   appJson: AppJsonIdentity;
   /** What shows under the native splash until the application is built. */
   background: string;
@@ -34,14 +38,19 @@ export interface ApplicationEntry extends Omit<ApplicationStartOptions, 'ports'>
  * first (a message reaching the closed app runs the bundle for it alone), the outbox's background
  * wake-up, the splash held, then the root component.
  */
-export function registerApplication({ appJson, background, ...start }: ApplicationEntry): void {
+export function registerApplication({
+  appJson,
+  background,
+  laterScreens = coreLaterScreens,
+  ...start
+}: ApplicationEntry): void {
   const identity = packageIdentityOf(appJson);
   registerPorts(platformAdapters(identity));
   registerPushBackgroundHandler();
   registerBackgroundDelivery(deliveryAdapters());
   holdSplashAtEntry();
   const Root = createApplicationShell({
-    start: () => startApplication({ ...start, ports: platformAdapters(identity) }),
+    start: () => startApplication({ ...start, laterScreens, ports: platformAdapters(identity) }),
     background,
   });
   registerRootComponent(Root);

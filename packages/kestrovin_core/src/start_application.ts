@@ -4,6 +4,7 @@ import { Core } from './core';
 import { InitEventsEnum } from './enums/init_events_enum';
 import { VitrinaDesignEnum } from './enums/vitrina_design_enum';
 import { VitrinaLaunchUrlEnum } from './enums/vitrina_launch_url_enum';
+import { LaterScreens, type LaterScreensLoader } from './feature/app_links/later_screens';
 import { applyDevelopmentNavigation, applyDevelopmentOrigin } from './feature/presentation/dev/development_hooks';
 import { TemplateSettingsModel } from './models/template_settings_model';
 import { StaticAssetBundle } from './platform/assets/static_asset_bundle';
@@ -16,6 +17,11 @@ export interface ApplicationStartOptions {
   ports: Partial<PlatformPorts>;
   /** The application's replacements for core defaults, registered before the core fills its slots. */
   registerOverrides?: () => void;
+  /**
+   * The module of the screens after the form (the build's own, or the core's `coreLaterScreens`),
+   * fetched when the first of them opens.
+   */
+  laterScreens: LaterScreensLoader;
   /** The showcase design and link mode; a two-column grid opening links in the browser unless given. */
   templateSettings?: () => TemplateSettingsModel;
 }
@@ -37,6 +43,7 @@ const defaultTemplate = () => new TemplateSettingsModel(VitrinaDesignEnum.twoCol
  */
 export async function startApplication(options: ApplicationStartOptions): Promise<ComponentType> {
   const { ports, registerOverrides, templateSettings = defaultTemplate } = options;
+  LaterScreens.use(options.laterScreens);
   // The native splash is already held: the entry module holds it as it loads.
   registerPorts({ ...ports, assetBundle: ports.assetBundle ?? assetBundle(options.config) });
   const core = Core.instance;

@@ -2,6 +2,8 @@ import { coreAssets } from '../config/core_assets';
 import { Core } from '../core';
 import { coreStartup } from '../core_startup';
 import { Dependency } from '../dependency';
+import { coreLaterScreens } from '../feature/app_links/core_later_screens_loader';
+import { LaterScreens } from '../feature/app_links/later_screens';
 import { FakeHttpAdapter } from '../http/fake_http_adapter';
 import { installHttpAdapter } from '../http/http_adapter';
 import { FrameworkErrors } from '../errors/framework_errors';
@@ -37,6 +39,8 @@ export function freshCoreForTests(configText: string, assets: Record<string, () 
   FrameworkErrors.resetForTests();
   MetricaBackends.reset();
   Dependency.steps = { ...defaultStartupSteps };
+  // The core's own screens after the form, until a brand's start names its own.
+  LaterScreens.use(coreLaterScreens);
   const http = new FakeHttpAdapter();
   installHttpAdapter(http.adapter);
   const fakes = installFakePlatform({ ...coreAssets, 'config.json': () => configText, ...assets });

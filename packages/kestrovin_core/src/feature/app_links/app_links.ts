@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { registry } from '../../registry/service_registry';
+import { LaterScreens, type LaterScreensModule } from './later_screens';
 import { MiddlewareMetrica } from './middleware_metrica';
 import type { Binding, PageProps, RouteEntry } from './route_entry';
 
@@ -62,11 +63,16 @@ export function lazyRoute(name: string, load: () => RouteModule | Promise<RouteM
 }
 
 // The first screens are required inside their loaders (evaluated when the route opens, shipped
-// in the main bundle); the others are imported on demand.
+// in the main bundle); the others come from the build's later-screens module, fetched on demand.
 type FirstScreens = {
   home: typeof import('../presentation/home/home_page') & typeof import('../presentation/home/home_binding');
   start: typeof import('../presentation/start/start_page') & typeof import('../presentation/start/start_binding');
 };
+
+/** A route of the later screens: the loader picks its page and binding from the module once it has arrived. */
+function laterRoute(name: string, pick: (screens: LaterScreensModule) => RouteModule): RouteEntry {
+  return lazyRoute(name, async () => pick(await LaterScreens.instance.load()));
+}
 
 /** The route table. The application layer subclasses it and replaces entries in place. */
 export class AppLinks {
@@ -84,43 +90,26 @@ export class AppLinks {
           const { HomeBinding } = require('../presentation/home/home_binding') as FirstScreens['home'];
           return { page: HomePage, binding: new HomeBinding() };
         }),
-        lazyRoute('/offer_page', async () => {
-          const [{ OfferPage }, { OfferPageBinding }] = await Promise.all([
-            import('../presentation/offer_page/offer_page'),
-            import('../presentation/offer_page/offer_page_binding'),
-          ]);
-          return { page: OfferPage, binding: new OfferPageBinding() };
-        }),
-        lazyRoute('/offer_page/web_view', async () => {
-          const [{ OfferWebViewPage }, { OfferWebViewBinding }] = await Promise.all([
-            import('../presentation/web_view/offer_web_view_page'),
-            import('../presentation/web_view/offer_web_view_binding'),
-          ]);
-          return { page: OfferWebViewPage, binding: new OfferWebViewBinding() };
-        }),
-        lazyRoute('/info', async () => ({ page: (await import('../presentation/info/info_page')).InfoPage })),
-        lazyRoute('/success_form_page', async () => {
-          const [{ SuccessFormPage }, { SuccessFormPageBinding }] = await Promise.all([
-            import('../presentation/success_form/success_form_page'),
-            import('../presentation/success_form/success_form_page_binding'),
-          ]);
-          return { page: SuccessFormPage, binding: new SuccessFormPageBinding() };
-        }),
+        laterRoute('/offer_page', (screens) => ({ page: screens.OfferPage, binding: new screens.OfferPageBinding() })),
+        laterRoute('/offer_page/web_view', (screens) => ({
+          page: screens.OfferWebViewPage,
+          binding: new screens.OfferWebViewBinding(),
+        })),
+        laterRoute('/info', (screens) => ({ page: screens.InfoPage })),
+        laterRoute('/success_form_page', (screens) => ({
+          page: screens.SuccessFormPage,
+          binding: new screens.SuccessFormPageBinding(),
+        })),
         lazyRoute('/start', () => {
           const { StartPage } = require('../presentation/start/start_page') as FirstScreens['start'];
           const { StartBinding } = require('../presentation/start/start_binding') as FirstScreens['start'];
           return { page: StartPage, binding: new StartBinding() };
         }),
-        lazyRoute('/speed_test', async () => {
-          const [{ SpeedTestLoadPage }, { SpeedTestLoadBinding }] = await Promise.all([
-            import('../presentation/speed_test/speed_test_load_page'),
-            import('../presentation/speed_test/speed_test_load_binding'),
-          ]);
-          return { page: SpeedTestLoadPage, binding: new SpeedTestLoadBinding() };
-        }),
-        lazyRoute('/training', async () => ({
-          page: (await import('../presentation/training/training_page')).TrainingPage,
+        laterRoute('/speed_test', (screens) => ({
+          page: screens.SpeedTestLoadPage,
+          binding: new screens.SpeedTestLoadBinding(),
         })),
+        laterRoute('/training', (screens) => ({ page: screens.TrainingPage })),
       ].map((entry) => [entry.name, entry]),
     );
   }

@@ -1,0 +1,34 @@
+import { LaterScreens, type LaterScreensModule } from 'kestrovin_core';
+
+// A build's later-screens module as a stand-in: only its identity matters here.
+const screens = { OfferPage: () => null } as unknown as LaterScreensModule;
+
+afterEach(() => LaterScreens.resetForTests());
+
+describe("a build's later screens", () => {
+  it('are fetched once, however many routes ask at the same time or later', async () => {
+    const loader = jest.fn(async () => screens);
+    LaterScreens.use(loader);
+    const [first, second] = await Promise.all([LaterScreens.instance.load(), LaterScreens.instance.load()]);
+    expect(await LaterScreens.instance.load()).toBe(screens);
+    expect([first, second]).toEqual([screens, screens]);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(LaterScreens.instance.loaded).toBe(screens);
+  });
+
+  it('are fetched again after a failed fetch, and cannot be used before one succeeded', async () => {
+    const loader = jest
+      .fn<Promise<LaterScreensModule>, []>()
+      .mockRejectedValueOnce(new Error('Loading module later_screens.js failed.'))
+      .mockResolvedValue(screens);
+    LaterScreens.use(loader);
+    await expect(LaterScreens.instance.load()).rejects.toThrow('failed');
+    expect(() => LaterScreens.instance.loaded).toThrow('used before they were loaded');
+    expect(await LaterScreens.instance.load()).toBe(screens);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('must be named by the build before a route reads them', () => {
+    expect(() => LaterScreens.instance).toThrow('before the build named them');
+  });
+});
