@@ -20,6 +20,8 @@ const CORE_RANKS = [
       'src/feature/app_links/navigation_service',
       'src/feature/app_links/nav_controller',
       'src/feature/app_links/route_entry',
+      // The later screens' module is named at start and read by the shared pieces that come with it.
+      'src/feature/app_links/later_screens',
     ],
   },
   { name: 'services', paths: ['src/models/'] },

@@ -10,6 +10,11 @@ export {
   MaterialIcons,
 } from './feature/presentation/shared/icon_sets';
 
+// Shared pieces only the later screens draw
+export { AppBar } from './feature/presentation/shared/app_bar';
+export { RatingBar } from './feature/presentation/shared/rating_bar';
+export { ShimmerList } from './feature/presentation/shared/shimmer_list';
+
 // Speed test
 export { SpeedTestLoadController } from './feature/presentation/speed_test/speed_test_load_controller';
 export { SpeedTestLoadBinding } from './feature/presentation/speed_test/speed_test_load_binding';

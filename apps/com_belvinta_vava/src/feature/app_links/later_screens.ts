@@ -1,9 +1,12 @@
 // This application's screens after the form, with the core's for the routes it keeps: one module,
 // which the web build fetches as one chunk once the form is up, so nothing of it weighs on the start.
 export {
+  AppBar,
   OfferWebViewBinding,
   OfferWebViewPage,
   SpeedTestLoadBinding,
+  RatingBar,
+  ShimmerList,
   SpeedTestLoadPage,
   TrainingPage,
 } from 'kestrovin_core/screens';

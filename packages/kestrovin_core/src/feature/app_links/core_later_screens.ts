@@ -11,3 +11,6 @@ export { SpeedTestLoadPage } from '../presentation/speed_test/speed_test_load_pa
 export { SpeedTestLoadBinding } from '../presentation/speed_test/speed_test_load_binding';
 export { TrainingPage } from '../presentation/training/training_page';
 export { OffersTwoColumnWidget, OffersWidget } from '../presentation/offers/offers_widgets';
+export { AppBar } from '../presentation/shared/app_bar';
+export { RatingBar } from '../presentation/shared/rating_bar';
+export { ShimmerList } from '../presentation/shared/shimmer_list';

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { SealedOfferEntity } from '../domain/entities/sealed_offer_entity';
+import type { AppBarOptions } from '../presentation/shared/app_bar';
 import type { Binding, PageProps } from './route_entry';
 
 /**
  * Everything the screens after the form are made of, as one module of the build: the pages the
- * route table opens and the offer views they place. A build names its own module, so the screens
+ * route table opens, the offer views they place and the shared pieces only they draw. A build names its own module, so the screens
  * it replaces are never compiled into it, and the web build fetches them all as one chunk that
  * nothing before the form needs.
  */
@@ -21,6 +22,9 @@ export interface LaterScreensModule {
   TrainingPage: ComponentType<PageProps>;
   OffersTwoColumnWidget: new (offerLinks?: readonly SealedOfferEntity[]) => object;
   OffersWidget: new (offerLinks?: readonly SealedOfferEntity[]) => object;
+  AppBar: ComponentType<AppBarOptions>;
+  RatingBar: ComponentType;
+  ShimmerList: ComponentType;
 }
 
 export type LaterScreensLoader = () => Promise<LaterScreensModule>;
@@ -63,7 +67,7 @@ export class LaterScreens {
     return this.pending;
   }
 
-  /** The module once a route has loaded it; the offer views are built only by screens that did. */
+  /** The module once a route has loaded it; its offer views and pieces are drawn only by screens that did. */
   get loaded(): LaterScreensModule {
     if (!this.module) throw new Error('The later screens are used before they were loaded');
     return this.module;

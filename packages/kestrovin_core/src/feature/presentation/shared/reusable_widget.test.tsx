@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
-import { LoadingStatusEnum, ReusableWidget, ShimmerLoading, registry } from 'kestrovin_core';
+import { LaterScreens, LoadingStatusEnum, ReusableWidget, ShimmerLoading, registry } from 'kestrovin_core';
 import { freshSystem } from '../../../../test/system';
 
-beforeEach(() => {
+beforeEach(async () => {
   freshSystem();
   registry.put(ShimmerLoading.key, new ShimmerLoading());
   registry.put(ReusableWidget.key, new ReusableWidget());
+  // The shimmer comes with the later screens, which the screens that show it have loaded.
+  await LaterScreens.instance.load();
 });
 
 function Screen({ status, standard = false }: { status: LoadingStatusEnum; standard?: boolean }) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { registry } from '../../../registry/service_registry';
+import { LaterScreens } from '../../app_links/later_screens';
 
 /** Provider of the shimmering loading placeholder. */
 export class ShimmerLoading {
@@ -10,8 +11,8 @@ export class ShimmerLoading {
   }
 
   buildShimmerContent(): React.ReactElement {
-    // Evaluated when a screen first waits for its content; the first screens never do.
-    const { ShimmerList } = require('./shimmer_list') as typeof import('./shimmer_list');
+    // Only the later screens wait for their content, so the shimmer comes with them.
+    const { ShimmerList } = LaterScreens.instance.loaded;
     return <ShimmerList />;
   }
 }
