@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { InitEventsEnum } from './enums/init_events_enum';
 import { debugLog } from './extensions/debug_log';
@@ -6,6 +5,7 @@ import type { SealedOfferEntity } from './feature/domain/entities/sealed_offer_e
 import type { CoreSettingsEntity } from './feature/domain/entities/settings/core_settings_entity';
 import type { AppLocale } from './locale/locale';
 import { supportedLocale } from './locale/supported_locale';
+import type { HttpClient } from './http/http_client';
 import type { RequestParams } from './http/request_params';
 import type { TemplateSettingsModel } from './models/template_settings_model';
 import { port } from './platform/ports';
@@ -23,7 +23,7 @@ export interface CoreStartup {
   readSettings(json: unknown): CoreSettingsEntity;
   /** The sequence behind `Core.initMain`. */
   initMain(core: Core): Promise<ComponentType>;
-  createHttpClient(addParams: boolean): AxiosInstance;
+  createHttpClient(addParams: boolean): HttpClient;
   requestParams(): RequestParams;
 }
 
@@ -171,7 +171,7 @@ export class Core {
   }
 
   /** A new HTTP client; with `addParams` the standard request parameters go with every request. */
-  static getDio(addParams = false): AxiosInstance {
+  static getDio(addParams = false): HttpClient {
     return Core.startup.createHttpClient(addParams);
   }
 

@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { HttpAdapter, HttpAdapterResponse } from './http_adapter';
 
 /** A canned answer: an object body is sent as JSON, a text body as it is. */
 export interface FakeReply {
@@ -43,9 +37,32 @@ function formFields(data: unknown): Array<[string, string]> | undefined {
   return undefined;
 }
 
+/** Rejects as a transport that gave up waiting does (`AbortSignal.timeout`'s error). */
+function timedOut(): Error {
+  return Object.assign(new Error('The operation timed out.'), { name: 'TimeoutError' });
+}
+
+/** Rejects as Node's fetch does when nothing listens at the address: the socket's error is the cause. */
+function refused(): Error {
+  const cause = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:9'), { code: 'ECONNREFUSED' });
+  return Object.assign(new TypeError('fetch failed'), { cause });
+}
+
+function answer(reply: FakeReply): HttpAdapterResponse {
+  const isText = typeof reply.body === 'string' || reply.body === undefined;
+  const text = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+  const contentType = reply.contentType ?? (isText ? 'text/plain' : 'application/json; charset=utf-8');
+  return {
+    status: reply.status,
+    statusText: '',
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    text: async () => text,
+  };
+}
+
 /**
- * An in-memory transport for unit tests: answers by method and address prefix, and settles the
- * way axios's own adapters do (a status the client does not accept rejects with the response).
+ * An in-memory transport for unit tests: answers by method and address prefix as the platform's
+ * fetch does (every status is an answer; the client decides which it accepts).
  */
 export class FakeHttpAdapter {
   readonly requests: SeenRequest[] = [];
@@ -57,44 +74,19 @@ export class FakeHttpAdapter {
     return this;
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+  readonly adapter: HttpAdapter = async (url, request) => {
     const seen: SeenRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      headers,
-      fields: formFields(config.data),
+      method: request.method,
+      url,
+      headers: { ...request.headers },
+      fields: formFields(request.body),
     };
     this.requests.push(seen);
     const route = this.routes.find((r) => r.method === seen.method && seen.url.startsWith(r.urlPrefix));
     if (!route) throw new Error(`No fake answer for ${seen.method} ${seen.url}`);
     const outcome = typeof route.outcome === 'function' ? route.outcome(seen) : route.outcome;
-    if (outcome === 'timeout') {
-      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {});
-    }
-    if (outcome === 'connectionRefused') {
-      const cause = new Error('connect ECONNREFUSED 127.0.0.1:9');
-      const error = new AxiosError(cause.message, 'ECONNREFUSED', config, {});
-      (error as { cause?: unknown }).cause = cause;
-      throw error;
-    }
-    const isText = typeof outcome.body === 'string' || outcome.body === undefined;
-    const response: AxiosResponse = {
-      data: outcome.body === undefined ? '' : isText ? outcome.body : JSON.stringify(outcome.body),
-      status: outcome.status,
-      statusText: '',
-      headers: { 'content-type': outcome.contentType ?? (isText ? 'text/plain' : 'application/json; charset=utf-8') },
-      config,
-      request: {},
-    };
-    const accepted = config.validateStatus ? config.validateStatus(response.status) : true;
-    if (accepted) return response;
-    throw new AxiosError(
-      `Request failed with status code ${response.status}`,
-      response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    if (outcome === 'timeout') throw timedOut();
+    if (outcome === 'connectionRefused') throw refused();
+    return answer(outcome);
   };
 }

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { ServerFailure } from '../errors/failure';
 import { HttpStatusError } from '../errors/http_status_error';
+import { isHttpRequestError } from './http_request_error';
 
 /**
  * True when a request got no answer at all (no connection, a refused or reset connection, a
@@ -14,7 +14,5 @@ export function isNetworkFailure(error: unknown): boolean {
     if (error.statusCode !== 0) return false;
     return error.transportError === undefined || isNetworkFailure(error.transportError);
   }
-  if (!isAxiosError(error)) return false;
-  // A request the app cancelled itself was not failed by the network.
-  return error.response === undefined && error.code !== 'ERR_CANCELED';
+  return isHttpRequestError(error) && error.response === undefined;
 }

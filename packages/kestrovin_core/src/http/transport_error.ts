@@ -1,9 +1,9 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { HttpStatusError } from '../errors/http_status_error';
 import { isJsonMap } from '../extensions/json_reader';
+import { isHttpRequestError, type HttpRequestError } from './http_request_error';
 
-export function isTransportError(error: unknown): error is AxiosError {
-  return isAxiosError(error);
+export function isTransportError(error: unknown): error is HttpRequestError {
+  return isHttpRequestError(error);
 }
 
 function decodedIfJson(text: string): unknown {
@@ -15,7 +15,7 @@ function decodedIfJson(text: string): unknown {
 }
 
 /** The log line of a transport error, with the body's "message" decoded when it is JSON text itself. */
-export function describeTransportError(error: AxiosError): string {
+export function describeTransportError(error: HttpRequestError): string {
   const response = error.response;
   const data = response?.data;
   let line =
@@ -33,7 +33,7 @@ export function describeTransportError(error: AxiosError): string {
  * The error record of a failed exchange. "message" and "code" are read only from a JSON object
  * body; any other body (an HTML error page, plain text) leaves the transport error's own message.
  */
-export function toHttpStatusError(error: AxiosError): HttpStatusError {
+export function toHttpStatusError(error: HttpRequestError): HttpStatusError {
   const response = error.response;
   const statusCode = typeof response?.status === 'number' ? response.status : 0;
   const body = response?.data;
@@ -56,8 +56,7 @@ const CONNECTION_FAILURES = new Set([
 /** The operating-system error of a failed socket connection, or undefined for any other failure. */
 export function connectionFailureOf(error: unknown): string | undefined {
   const transport = error instanceof HttpStatusError ? error.transportError : error;
-  if (!isAxiosError(transport) || transport.response !== undefined) return undefined;
-  if (transport.code === undefined || !CONNECTION_FAILURES.has(transport.code)) return undefined;
-  const cause = (transport as { cause?: unknown }).cause;
-  return cause instanceof Error ? cause.message : transport.message;
+  if (!isHttpRequestError(transport) || transport.response !== undefined) return undefined;
+  if (!CONNECTION_FAILURES.has(transport.code)) return undefined;
+  return transport.message;
 }

@@ -1,9 +1,15 @@
-import { AxiosError } from 'axios';
-import { BaseController, HttpStatusError, LoadingStatusEnum, NetworkStatus, registry } from 'kestrovin_core';
+import {
+  BaseController,
+  HttpRequestError,
+  HttpStatusError,
+  LoadingStatusEnum,
+  NetworkStatus,
+  registry,
+} from 'kestrovin_core';
 import { flushPromises, installFakePlatform, type FakePlatform } from 'kestrovin_core/testing';
 
 const noAnswer = () =>
-  new HttpStatusError(0, 'Network Error', undefined, new AxiosError('Network Error', 'ERR_NETWORK'));
+  new HttpStatusError(0, 'Network Error', undefined, new HttpRequestError('Network Error', 'ERR_NETWORK'));
 const answered = (status: number) => new HttpStatusError(status, 'refused', undefined);
 
 /** A screen controller whose load fails with what each run is given, and counts its runs. */

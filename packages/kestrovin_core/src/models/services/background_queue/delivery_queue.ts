@@ -1,6 +1,6 @@
 import { Core } from '../../../core';
 import { errorText } from '../../../errors/exception_kind';
-import { REQUEST_TIMEOUT_MS } from '../../../http/http_client_factory';
+import { REQUEST_TIMEOUT_MS } from '../../../http/http_client';
 import type { AppLifecyclePort } from '../../../platform/app_lifecycle/types';
 import type { BackgroundSchedulerPort } from '../../../platform/background_scheduler/types';
 import type { ClockPort } from '../../../platform/clock/types';

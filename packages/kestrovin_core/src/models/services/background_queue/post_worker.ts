@@ -1,9 +1,6 @@
-import axios from 'axios';
 import { Core } from '../../../core';
 import { errorText } from '../../../errors/exception_kind';
-import { setQueryParameters } from '../../../extensions/url_query';
-import { currentHttpAdapter } from '../../../http/http_adapter';
-import { REQUEST_TIMEOUT_MS } from '../../../http/http_client_factory';
+import { HttpClient } from '../../../http/http_client';
 import { decodeTaskInput, type TaskValues } from './task_input';
 
 export const BACKGROUND_TASK_TAG = 'BACKGROUND_TASK';
@@ -15,19 +12,11 @@ const log = (message: string) => Core.log(message, true, BACKGROUND_TASK_TAG);
  * parameters, and every status is an answer. Resolves to the status, undefined when none came.
  */
 export async function postForStatus(body: TaskValues, params: TaskValues, url: string): Promise<number | undefined> {
-  const entries = Object.entries(params).map(([name, value]): [string, string] => [name, String(value)]);
-  const client = axios.create({
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'text',
-    // The body of the answer is never read; only its status decides.
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-    headers: Object.fromEntries(entries),
-    adapter: currentHttpAdapter(),
-  });
+  // The body of the answer is never decoded; only its status decides.
+  const client = new HttpClient({ params, acceptsStatus: () => true, decodeBody: false });
   const form = new FormData();
   Object.entries(body).forEach(([name, value]) => form.append(name, String(value)));
-  const response = await client.post(setQueryParameters(url, entries), form);
+  const response = await client.post(url, form);
   const status = typeof response.status === 'number' && response.status > 0 ? response.status : undefined;
   log(`Ответ ${url} ${status ?? 'null'}`);
   return status;
