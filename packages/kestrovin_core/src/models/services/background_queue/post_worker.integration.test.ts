@@ -23,7 +23,7 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await startedCore();
-  // Real HTTP: axios's Node adapter against the operator server over loopback.
+  // Real HTTP: Node's fetch against the operator server over loopback.
   registry.delete(HTTP_ADAPTER_KEY);
   server.setFixture('showcase_on');
   server.clearRequests();
