@@ -20,8 +20,9 @@ const CORE_RANKS = [
       'src/feature/app_links/navigation_service',
       'src/feature/app_links/nav_controller',
       'src/feature/app_links/route_entry',
-      // The later screens' module is named at start and read by the shared pieces that come with it.
+      // The build's screen modules are named at start and read by the shared pieces that come with them.
       'src/feature/app_links/later_screens',
+      'src/feature/app_links/first_screens',
     ],
   },
   { name: 'services', paths: ['src/models/'] },

@@ -5,6 +5,8 @@ import {
   AppThemeCore,
   Core,
   CoreSettingsModel,
+  HomePage as CoreHomePage,
+  StartPage as CoreStartPage,
   LaterScreens,
   NavigationService,
   ReusableWidget,
@@ -62,7 +64,7 @@ describe('the entry point', () => {
     const entries = new ApplicationLinks().getPages();
     const core = new AppLinks().getPagesMap();
     expect(entries.map((entry) => entry.name)).toEqual([...core.keys(), '/calculator']);
-    // Screens load when their route first opens; the core's later routes open this application's later screens.
+    // Screens load when their route first opens; the core's routes open this application's first and later screens.
     await Promise.all([...entries, ...core.values()].map((entry) => entry.prepare?.()));
     const pageOf = (name: string) => entries.find((entry) => entry.name === name)?.page;
     expect(pageOf('/offer_page/web_view')).toBe(coreScreens.OfferWebViewPage);
@@ -71,7 +73,8 @@ describe('the entry point', () => {
     expect(pageOf('/offer_page')).not.toBe(coreScreens.OfferPage);
     expect(pageOf('/info')).not.toBe(coreScreens.InfoPage);
     expect(pageOf('/success_form_page')).not.toBe(coreScreens.SuccessFormPage);
-    ['/home', '/start'].forEach((name) => expect(pageOf(name)).not.toBe(core.get(name)?.page));
+    expect(pageOf('/home')).not.toBe(CoreHomePage);
+    expect(pageOf('/start')).not.toBe(CoreStartPage);
     const hooks = entries.map((entry) => entry.middlewares[0]);
     expect(new Set(hooks).size).toBe(entries.length);
   });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { platformAdapters, startApplication, type PlatformPorts } from 'kestrovin_core';
 import config from '../config.json';
 import { packageIdentity } from './package_identity';
+import { firstScreens } from './feature/app_links/first_screens_loader';
 import { laterScreens } from './feature/app_links/later_screens_loader';
 import { registerOverrides } from './overrides';
 
@@ -10,5 +11,5 @@ import { registerOverrides } from './overrides';
  * overrides (a two-column grid whose links open in the browser).
  */
 export function main(ports: Partial<PlatformPorts> = platformAdapters(packageIdentity)): Promise<ComponentType> {
-  return startApplication({ config, ports, registerOverrides, laterScreens });
+  return startApplication({ config, ports, registerOverrides, firstScreens, laterScreens });
 }

@@ -67,6 +67,12 @@ export {
   type LaterScreensModule,
 } from './feature/app_links/later_screens';
 export { coreLaterScreens } from './feature/app_links/core_later_screens_loader';
+export {
+  FirstScreens,
+  type FirstScreensLoader,
+  type FirstScreensModule,
+} from './feature/app_links/first_screens';
+export { coreFirstScreens } from './feature/app_links/core_first_screens_loader';
 export { MiddlewareMetrica } from './feature/app_links/middleware_metrica';
 export { NavController } from './feature/app_links/nav_controller';
 export { NavigationService, FALLBACK_ROUTE_NAME } from './feature/app_links/navigation_service';

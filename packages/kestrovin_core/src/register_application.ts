@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+import { coreFirstScreens } from './feature/app_links/core_first_screens_loader';
+import type { FirstScreensLoader } from './feature/app_links/first_screens';
 import { coreLaterScreens } from './feature/app_links/core_later_screens_loader';
 import type { LaterScreensLoader } from './feature/app_links/later_screens';
 import { createApplicationShell } from './feature/presentation/framework_errors/application_shell';
@@ -25,7 +27,9 @@ export function packageIdentityOf(appJson: AppJsonIdentity): PackageInfo {
   };
 }
 
-export interface ApplicationEntry extends Omit<ApplicationStartOptions, 'ports' | 'laterScreens'> {
+export interface ApplicationEntry extends Omit<ApplicationStartOptions, 'ports' | 'laterScreens' | 'firstScreens'> {
+  /** The brand's start screen and form; the core's when it has none of its own. */
+  firstScreens?: FirstScreensLoader;
   /** The brand's screens after the form; the core's when it has none of its own. */
   laterScreens?: LaterScreensLoader;
   appJson: AppJsonIdentity;
@@ -42,6 +46,7 @@ export function registerApplication({
   appJson,
   background,
   laterScreens = coreLaterScreens,
+  firstScreens = coreFirstScreens,
   ...start
 }: ApplicationEntry): void {
   const identity = packageIdentityOf(appJson);
@@ -50,7 +55,7 @@ export function registerApplication({
   registerBackgroundDelivery(deliveryAdapters());
   holdSplashAtEntry();
   const Root = createApplicationShell({
-    start: () => startApplication({ ...start, laterScreens, ports: platformAdapters(identity) }),
+    start: () => startApplication({ ...start, laterScreens, firstScreens, ports: platformAdapters(identity) }),
     background,
   });
   registerRootComponent(Root);

@@ -10,6 +10,9 @@ export {
   MaterialIcons,
 } from './feature/presentation/shared/icon_sets';
 
+// The core's form, for names missing from the route table
+export { HomePage as FallbackPage } from './feature/presentation/home/home_page';
+
 // Shared pieces only the later screens draw
 export { AppBar } from './feature/presentation/shared/app_bar';
 export { RatingBar } from './feature/presentation/shared/rating_bar';

@@ -4,6 +4,7 @@ import { Core } from './core';
 import { InitEventsEnum } from './enums/init_events_enum';
 import { VitrinaDesignEnum } from './enums/vitrina_design_enum';
 import { VitrinaLaunchUrlEnum } from './enums/vitrina_launch_url_enum';
+import { FirstScreens, type FirstScreensLoader } from './feature/app_links/first_screens';
 import { LaterScreens, type LaterScreensLoader } from './feature/app_links/later_screens';
 import { applyDevelopmentNavigation, applyDevelopmentOrigin } from './feature/presentation/dev/development_hooks';
 import { TemplateSettingsModel } from './models/template_settings_model';
@@ -22,6 +23,8 @@ export interface ApplicationStartOptions {
    * fetched when the first of them opens.
    */
   laterScreens: LaterScreensLoader;
+  /** The start screen, the form and the core's bottom bar (the build's own, or the core's `coreFirstScreens`). */
+  firstScreens: FirstScreensLoader;
   /** The showcase design and link mode; a two-column grid opening links in the browser unless given. */
   templateSettings?: () => TemplateSettingsModel;
 }
@@ -43,6 +46,7 @@ const defaultTemplate = () => new TemplateSettingsModel(VitrinaDesignEnum.twoCol
  */
 export async function startApplication(options: ApplicationStartOptions): Promise<ComponentType> {
   const { ports, registerOverrides, templateSettings = defaultTemplate } = options;
+  FirstScreens.use(options.firstScreens);
   LaterScreens.use(options.laterScreens);
   // The native splash is already held: the entry module holds it as it loads.
   registerPorts({ ...ports, assetBundle: ports.assetBundle ?? assetBundle(options.config) });

@@ -2,6 +2,8 @@ import { coreAssets } from '../config/core_assets';
 import { Core } from '../core';
 import { coreStartup } from '../core_startup';
 import { Dependency } from '../dependency';
+import { coreFirstScreens } from '../feature/app_links/core_first_screens_loader';
+import { FirstScreens } from '../feature/app_links/first_screens';
 import { coreLaterScreens } from '../feature/app_links/core_later_screens_loader';
 import { LaterScreens } from '../feature/app_links/later_screens';
 import { FakeHttpAdapter } from '../http/fake_http_adapter';
@@ -39,7 +41,8 @@ export function freshCoreForTests(configText: string, assets: Record<string, () 
   FrameworkErrors.resetForTests();
   MetricaBackends.reset();
   Dependency.steps = { ...defaultStartupSteps };
-  // The core's own screens after the form, until a brand's start names its own.
+  // The core's own screens, until a brand's start names its own.
+  FirstScreens.use(coreFirstScreens);
   LaterScreens.use(coreLaterScreens);
   const http = new FakeHttpAdapter();
   installHttpAdapter(http.adapter);

@@ -2,6 +2,7 @@
 // which the web build fetches as one chunk once the form is up, so nothing of it weighs on the start.
 export {
   AppBar,
+  FallbackPage,
   OfferWebViewBinding,
   OfferWebViewPage,
   SpeedTestLoadBinding,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { registry } from '../../registry/service_registry';
+import { FirstScreens } from './first_screens';
 import { LaterScreens, type LaterScreensModule } from './later_screens';
 import { MiddlewareMetrica } from './middleware_metrica';
 import type { Binding, PageProps, RouteEntry } from './route_entry';
@@ -62,12 +63,8 @@ export function lazyRoute(name: string, load: () => RouteModule | Promise<RouteM
   };
 }
 
-// The first screens are required inside their loaders (evaluated when the route opens, shipped
-// in the main bundle); the others come from the build's later-screens module, fetched on demand.
-type FirstScreens = {
-  home: typeof import('../presentation/home/home_page') & typeof import('../presentation/home/home_binding');
-  start: typeof import('../presentation/start/start_page') & typeof import('../presentation/start/start_binding');
-};
+// The first screens come from the build's first-screens module, required when the route opens
+// (shipped in the main bundle); the others from its later-screens module, fetched on demand.
 
 /** A route of the later screens: the loader picks its page and binding from the module once it has arrived. */
 function laterRoute(name: string, pick: (screens: LaterScreensModule) => RouteModule): RouteEntry {
@@ -86,8 +83,7 @@ export class AppLinks {
     return new Map(
       [
         lazyRoute('/home', () => {
-          const { HomePage } = require('../presentation/home/home_page') as FirstScreens['home'];
-          const { HomeBinding } = require('../presentation/home/home_binding') as FirstScreens['home'];
+          const { HomePage, HomeBinding } = FirstScreens.instance.module;
           return { page: HomePage, binding: new HomeBinding() };
         }),
         laterRoute('/offer_page', (screens) => ({ page: screens.OfferPage, binding: new screens.OfferPageBinding() })),
@@ -101,8 +97,7 @@ export class AppLinks {
           binding: new screens.SuccessFormPageBinding(),
         })),
         lazyRoute('/start', () => {
-          const { StartPage } = require('../presentation/start/start_page') as FirstScreens['start'];
-          const { StartBinding } = require('../presentation/start/start_binding') as FirstScreens['start'];
+          const { StartPage, StartBinding } = FirstScreens.instance.module;
           return { page: StartPage, binding: new StartBinding() };
         }),
         laterRoute('/speed_test', (screens) => ({

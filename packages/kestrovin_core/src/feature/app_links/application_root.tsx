@@ -9,7 +9,8 @@ import { HomeBinding } from '../presentation/home/home_binding';
 import { LoadingOverlayHost } from '../presentation/shared/loading_overlay_host';
 import { ModalDialogHost } from '../presentation/shared/modal_dialog_host';
 import { AppThemeCore } from '../presentation/theme/app_theme_core';
-import { AppLinks } from './app_links';
+import { AppLinks, lazyRoute } from './app_links';
+import { LaterScreens } from './later_screens';
 import { NavController } from './nav_controller';
 import { FALLBACK_ROUTE, FALLBACK_ROUTE_NAME, NavigationService } from './navigation_service';
 import type { RouteEntry } from './route_entry';
@@ -21,15 +22,22 @@ const Stack = createNativeStackNavigator();
 
 // Names missing from the table show the core's own form under "/home", without the page-view hook.
 // It binds its own controller: the form it stands in for may be replaced and release its one.
-// The core's form is evaluated only if such a name is ever opened.
+// The core's form comes with the later screens, so only a name missing from the table fetches it.
+const fallbackRoute = lazyRoute(FALLBACK_ROUTE, async () => ({
+  page: (await LaterScreens.instance.load()).FallbackPage,
+  binding: new HomeBinding(),
+}));
 const fallbackEntry: RouteEntry = {
   name: FALLBACK_ROUTE,
   get page() {
-    return (require('../presentation/home/home_page') as typeof import('../presentation/home/home_page')).HomePage;
+    return fallbackRoute.page;
   },
-  binding: new HomeBinding(),
+  get binding() {
+    return fallbackRoute.binding;
+  },
   transition: 'default',
   middlewares: [],
+  prepare: fallbackRoute.prepare,
 };
 
 /** Builds the root of the user interface from whatever route table and theme are registered. */

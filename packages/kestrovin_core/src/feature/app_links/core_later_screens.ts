@@ -14,3 +14,4 @@ export { OffersTwoColumnWidget, OffersWidget } from '../presentation/offers/offe
 export { AppBar } from '../presentation/shared/app_bar';
 export { RatingBar } from '../presentation/shared/rating_bar';
 export { ShimmerList } from '../presentation/shared/shimmer_list';
+export { HomePage as FallbackPage } from '../presentation/home/home_page';

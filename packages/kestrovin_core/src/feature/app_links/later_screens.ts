@@ -25,6 +25,8 @@ export interface LaterScreensModule {
   AppBar: ComponentType<AppBarOptions>;
   RatingBar: ComponentType;
   ShimmerList: ComponentType;
+  /** The core's form, shown under "/home" for a route name missing from the table. */
+  FallbackPage: ComponentType<PageProps>;
 }
 
 export type LaterScreensLoader = () => Promise<LaterScreensModule>;

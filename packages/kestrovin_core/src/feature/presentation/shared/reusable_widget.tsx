@@ -1,6 +1,7 @@
 import React from 'react';
 import { LoadingStatusEnum } from '../../../enums/loading_status_enum';
 import { registry } from '../../../registry/service_registry';
+import { FirstScreens } from '../../app_links/first_screens';
 import { LaterScreens } from '../../app_links/later_screens';
 import type { LoadFailure } from '../controllers/load_failure';
 import type { AppBarOptions } from './app_bar';
@@ -8,13 +9,17 @@ import { randomDouble } from './random_double';
 import { ShimmerLoading } from './shimmer_loading';
 
 // Each piece is evaluated when a screen first asks for it: the application replaces some of them,
-// and the first screens draw none of the others. The bottom bar, the refresh wrapper and the error
-// view stand in for a screen whose code could not be fetched, so they ship with the first screens;
+// and the first screens draw none of the others. The bottom bar (one of the build's first screens'),
+// the refresh wrapper and the error view stand in for a screen whose code could not be fetched, so
+// they ship with the first screens;
 // the app bar and the rating bar are drawn only by the later screens and come with them.
 const pieces = {
   appBar: () => LaterScreens.instance.loaded.AppBar,
-  bottomBar: () =>
-    (require('./core_bottom_navigation_bar') as typeof import('./core_bottom_navigation_bar')).CoreBottomNavigationBar,
+  bottomBar: () => {
+    const bar = FirstScreens.instance.module.BottomNavigationBar;
+    if (!bar) throw new Error('This build has no bottom bar of the core: its shared pieces draw their own');
+    return bar;
+  },
   refresh: () => (require('./refresh_wrapper') as typeof import('./refresh_wrapper')).RefreshWrapper,
   loadError: () => (require('./load_error_view') as typeof import('./load_error_view')).LoadErrorView,
   ratingBar: () => LaterScreens.instance.loaded.RatingBar,

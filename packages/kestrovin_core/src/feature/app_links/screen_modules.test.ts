@@ -1,9 +1,12 @@
-import { LaterScreens, type LaterScreensModule } from 'kestrovin_core';
+import { FirstScreens, LaterScreens, type FirstScreensModule, type LaterScreensModule } from 'kestrovin_core';
 
 // A build's later-screens module as a stand-in: only its identity matters here.
 const screens = { OfferPage: () => null } as unknown as LaterScreensModule;
 
-afterEach(() => LaterScreens.resetForTests());
+afterEach(() => {
+  LaterScreens.resetForTests();
+  FirstScreens.resetForTests();
+});
 
 describe("a build's later screens", () => {
   it('are fetched once, however many routes ask at the same time or later', async () => {
@@ -30,5 +33,17 @@ describe("a build's later screens", () => {
 
   it('must be named by the build before a route reads them', () => {
     expect(() => LaterScreens.instance).toThrow('before the build named them');
+  });
+});
+
+describe("a build's first screens", () => {
+  it('are required when a screen first reads them, and only once', () => {
+    const first = { HomePage: () => null } as unknown as FirstScreensModule;
+    const loader = jest.fn(() => first);
+    FirstScreens.use(loader);
+    expect(loader).not.toHaveBeenCalled();
+    expect(FirstScreens.instance.module).toBe(first);
+    expect(FirstScreens.instance.module).toBe(first);
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });
