@@ -19,9 +19,9 @@ export interface HttpAdapterResponse {
 }
 
 /**
- * The transport under every HTTP client, shaped as the platform's `fetch` (on Android React
- * Native's, over its Networking module; in the browser the browser's). Nothing is registered in
- * the app; unit tests register an in-memory one.
+ * The transport under every HTTP client, shaped as the platform's `fetch`: in the browser the
+ * browser's; on Android the one Expo's runtime installs, over React Native's OkHttp client and its
+ * cookie jar. Nothing is registered in the app; unit tests register an in-memory one.
  */
 export type HttpAdapter = (url: string, request: HttpAdapterRequest) => Promise<HttpAdapterResponse>;
 
