@@ -235,8 +235,9 @@ function block(text: string, from: number): { body: string; end: number } {
   throw new Error(`Unbalanced block at ${from}`);
 }
 
+// Not after "@": `return@Constructor` is a label inside a constructor's lambda, not a member.
 const EXPO_MEMBER =
-  /\b(Function|AsyncFunction|StaticFunction|StaticAsyncFunction|Constant|Property|Events|Constructor|Class)\b(?:<[^>]*>)?\s*(\(([^)]*)\))?/g;
+  /(?<!@)\b(Function|AsyncFunction|StaticFunction|StaticAsyncFunction|Constant|Property|Events|Constructor|Class)\b(?:<[^>]*>)?\s*(\(([^)]*)\))?/g;
 
 interface ExpoMembers {
   methods: Map<string, NativeMethod>;

@@ -56,6 +56,10 @@ describe('reading Android sources', () => {
           Function("write") { file: FileSystemFile, content: Either<String, TypedArray>, options: WriteOptions? -> }
           Property("exists") { file: FileSystemFile -> file.exists }
         }
+        Class(FileHandle::class) {
+          Constructor { return@Constructor FileHandle(appContext) }
+          AsyncFunction("close") { handle: FileHandle, force: Boolean -> }
+        }
       }`);
     expect(signature.name).toBe('FileSystem');
     expect([...signature.events]).toEqual(['downloadProgress']);
@@ -65,6 +69,9 @@ describe('reading Android sources', () => {
     expect(shape(file?.methods.get('write'))).toBe('any?,object?');
     expect(file?.constructorParams.map((param) => param.kind)).toEqual(['string']);
     expect([...(file?.properties ?? [])]).toEqual(['exists']);
+    // A constructor without parameters keeps none, whatever lambda follows it.
+    expect(signature.classes.get('FileHandle')?.constructorParams).toEqual([]);
+    expect(shape(signature.classes.get('FileHandle')?.methods.get('close'))).toBe('boolean → promise');
   });
 });
 

@@ -226,6 +226,8 @@ export const CONTRACT_MODULES: ContractModule[] = [
       ['ExpoApplication', 'expo-application', 'android/src/main/java/expo/modules/application/ApplicationModule.kt'],
       ['ExpoDevice', 'expo-device', 'android/src/main/java/expo/modules/device/DeviceModule.kt'],
       ['FileSystem', 'expo-file-system', 'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt'],
+      // The fetch Expo's runtime installs as the global one on Android, which the HTTP client uses.
+      ['ExpoFetchModule', 'expo', 'android/src/main/java/expo/modules/fetch/ExpoFetchModule.kt'],
       [
         'ExpoLocalization',
         'expo-localization',
