@@ -1,6 +1,8 @@
-import { ICON_FONTS } from 'kestrovin_core';
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
+// The Material font cut to these glyphs (scripts/fonts/web_fonts.js): each drawn exactly as the
+// whole font draws it, in under 1 KB instead of 128 KB before the form.
+import formIconFont from '../../../fonts/MaterialIcons_form.woff2';
 import { loadFontFaces } from '../app_theme/font_faces';
 import { FORM_GLYPHS, MATERIAL_FAMILY, type FormGlyph } from './form_glyphs';
 
@@ -32,4 +34,11 @@ export function MaterialIcons({ name, size = 12, color, style, ...props }: Props
   );
 }
 
-MaterialIcons.loadFont = (): Promise<void> => loadFontFaces({ [MATERIAL_FAMILY]: ICON_FONTS.materialIcons }, 'block');
+// The space is in the range because the first face that has it sets the line's height; the later
+// screens' icon sets add the whole font under the same family for their glyphs.
+const FORM_GLYPH_RANGE = [0x20, ...Object.values(FORM_GLYPHS)]
+  .map((point) => `U+${point.toString(16).toUpperCase()}`)
+  .join(',');
+
+MaterialIcons.loadFont = (): Promise<void> =>
+  loadFontFaces({ [MATERIAL_FAMILY]: { asset: formIconFont, unicodeRange: FORM_GLYPH_RANGE } }, 'block');
