@@ -75,7 +75,13 @@ async function main(): Promise<void> {
           shoot(browser, locale, stop, origin, operator.origin).catch(() =>
             shoot(browser, locale, stop, origin, operator.origin),
           );
-        for (const host of hosts) shots.push(await take(host.origin));
+        try {
+          for (const host of hosts) shots.push(await take(host.origin));
+        } catch (error) {
+          // The tour's lead is a Russian number: a language whose country is another refuses it.
+          other.push(`${stop.name} (not reached: ${String(error).split('\n')[0]})`);
+          continue;
+        }
         if (shots[0].equals(shots[1])) same.push(stop.name);
         else {
           other.push(`${stop.name} (${difference(shots[0], shots[1])})`);
