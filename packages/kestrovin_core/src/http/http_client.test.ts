@@ -105,6 +105,11 @@ describe('HttpClient without an answer', () => {
   it.each<[string, (request: HttpAdapterRequest) => Promise<HttpAdapterResponse>]>([
     ['no answer at all', (request) => untilAborted(request)],
     ['headers but a body that never ends', async (request) => ({ ...reply(200), text: () => untilAborted(request) })],
+    // Expo's fetch on Android: once cancelled, a pending body read is never answered.
+    [
+      'headers but a body that stays unanswered after the abort',
+      async () => ({ ...reply(200), text: () => new Promise(() => {}) }),
+    ],
   ])('times out after one overall bound with %s', async (_case, answer) => {
     jest.useFakeTimers();
     const { adapter } = fakeFetch(answer);

@@ -55,6 +55,14 @@ function isOwnTimeout(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'TimeoutError';
 }
 
+/**
+ * Rejects once the signal aborts. The bound must not rest on the transport giving up: Expo's
+ * fetch on Android leaves a body read unanswered once its request is cancelled.
+ */
+function onAbort(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason), { once: true }));
+}
+
 function badStatus(response: HttpResponse): HttpRequestError {
   const code = response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
   return new HttpRequestError(`Request failed with status code ${response.status}`, code, response);
@@ -95,11 +103,12 @@ export class HttpClient {
       expired = true;
       controller.abort();
     }, timeout);
+    const aborted = onAbort(controller.signal);
     let answer: HttpAdapterResponse;
     let text: string;
     try {
-      answer = await this.adapter(url, { method, headers, body, signal: controller.signal });
-      text = await answer.text();
+      answer = await Promise.race([this.adapter(url, { method, headers, body, signal: controller.signal }), aborted]);
+      text = await Promise.race([answer.text(), aborted]);
     } catch (error) {
       throw expired || isOwnTimeout(error) ? timedOut(timeout) : noAnswer(error);
     } finally {
