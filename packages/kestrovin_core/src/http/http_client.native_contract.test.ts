@@ -1,15 +1,8 @@
+import { androidFetch, type Exchange } from '../../test/native_contract/android_fetch';
 import { native } from '../../test/native_contract/native';
 import { HttpClient } from './http_client';
 
-// On a device the global FormData is React Native's, given its entries by Expo's runtime; jest's
-// is Node's, and jest-expo leaves the patch out.
-const { default: ReactNativeFormData } = jest.requireActual<{ default: typeof FormData }>(
-  'react-native/Libraries/Network/FormData',
-);
-jest
-  .requireActual<typeof import('expo/src/winter/FormData')>('expo/src/winter/FormData')
-  .installFormDataPatch(ReactNativeFormData);
-globalThis.FormData = ReactNativeFormData;
+// The global FormData is React Native's here, as on a device (see the project's set-up).
 
 interface Reply {
   status: number;
@@ -93,5 +86,43 @@ describe('the HTTP client over the fetch of the Android build', () => {
       message: 'Network Error',
       code: 'ERR_NETWORK',
     });
+  });
+});
+
+describe("the HTTP client over Expo's Android fetch, as its native request and response behave", () => {
+  const JSON_TYPE: Array<[string, string]> = [['Content-Type', 'application/json; charset=utf-8']];
+  const failureOf = (pending: Promise<unknown>) =>
+    pending.then(
+      () => {
+        throw new Error('resolved');
+      },
+      (error: unknown) => error,
+    );
+
+  afterEach(() => jest.useRealTimers());
+
+  it("is the app's global fetch on Android", () => {
+    expect(globalThis.fetch).toBe(require('expo/src/winter/fetch').fetch);
+  });
+
+  it('rejects a status outside 2xx, carrying its status and decoded body', async () => {
+    androidFetch(() => ({ status: 404, statusText: 'Not Found', headers: JSON_TYPE, body: '{"error":"none"}' }));
+    expect(await failureOf(new HttpClient().get('https://api.example/x'))).toMatchObject({
+      message: 'Request failed with status code 404',
+      code: 'ERR_BAD_REQUEST',
+      response: { status: 404, statusText: 'Not Found', data: { error: 'none' } },
+    });
+  });
+
+  it.each<[string, Exchange]>([
+    ['no answer at all', 'silent'],
+    ['a head but a body that never ends', { status: 200, headers: JSON_TYPE, body: null }],
+  ])('cancels the native request and times out after one bound with %s', async (_case, exchange) => {
+    jest.useFakeTimers();
+    androidFetch(() => exchange);
+    const pending = failureOf(new HttpClient().get('https://api.example/x'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await pending).toMatchObject({ message: 'timeout of 60000ms exceeded', code: 'ECONNABORTED' });
+    expect(native.argsOf('ExpoFetchModule', 'NativeRequest.cancel')).toEqual([[]]);
   });
 });

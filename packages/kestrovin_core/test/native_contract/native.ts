@@ -46,6 +46,11 @@ export const native = {
         recorder.mismatch(view, `prop ${name} is not one the Android view manager takes`);
     }
   },
+  /** Sends an event from one of the module's native objects (an Expo SharedObject), as its Android class would. */
+  emitFrom(module: string, object: object, event: string, ...payload: unknown[]): void {
+    if (!recorder.signature(module).events.has(event)) throw new Error(`${module} never sends "${event}"`);
+    (object as { emit(event: string, ...payload: unknown[]): void }).emit(event, ...payload);
+  },
   /** Sends an event as the Android module would; one it never sends is refused. */
   emit(module: string, event: string, ...payload: unknown[]): void {
     const signature = recorder.signature(module);

@@ -222,6 +222,7 @@ class ContractRecorder {
     for (const { promise, where } of this.promises) {
       if (!promise.handled) {
         const [module, ...member] = where.split('.');
+        if (this.entry(module).unawaited?.includes(member.join('.'))) continue;
         this.mismatch(module, `the promise of ${member.join('.')} is neither awaited nor handled`);
       }
     }
@@ -255,15 +256,30 @@ function method(module: string, member: string, declared: NativeMethod, self?: (
 }
 
 /** Reports a read of a member the module does not declare, and answers it as the device would. */
-function undeclared(module: string, member: string, known: string[]): undefined {
+function undeclared(module: string, member: string, known: string[], owner = 'the Android module'): undefined {
   const probes = recorder.entry(module).probes ?? [];
   if (!probes.includes(member)) {
     recorder.mismatch(
       module,
-      `${member} is used by the JavaScript side, but the Android module has no such member (it has: ${known.join(', ')})`,
+      `${member} is used by the JavaScript side, but ${owner} has no such member (it has: ${known.join(', ') || 'none'})`,
     );
   }
   return undefined;
+}
+
+/** Listeners must be for events the module's Android code sends. */
+function checkedAddListener(module: string, addListener: (event: string, listener: unknown) => unknown) {
+  const { events } = recorder.signature(module);
+  return function addCheckedListener(this: unknown, event: string, listener: unknown) {
+    recorder.record(module, event, [], 'listen');
+    if (!events.has(event)) {
+      recorder.mismatch(
+        module,
+        `a listener for "${event}", an event the module never sends (it sends: ${[...events].join(', ') || 'none'})`,
+      );
+    }
+    return addListener.call(this, event, listener);
+  };
 }
 
 /** A React Native module (legacy or TurboModule) as the JavaScript side sees it. */
@@ -349,22 +365,38 @@ export function expoModule(module: string): object {
         },
       });
     });
+    // A native object is an event emitter of its own (Expo's SharedObject).
+    const objectAddListener = (
+      SharedObject.prototype as { addListener?: (event: string, listener: unknown) => unknown }
+    ).addListener;
+    if (objectAddListener) {
+      Object.defineProperty(Recorded.prototype, 'addListener', {
+        value: checkedAddListener(module, objectAddListener),
+        writable: true,
+        configurable: true,
+      });
+    }
+    // A read that finds nothing on the object, its JavaScript subclass or its native members ends
+    // here: JavaScript reaching for a member the Android class does not define.
+    const classKnown = [...declared.methods.keys(), ...declared.staticMethods.keys(), ...declared.properties];
+    // (The proxy stands over an object of its own, so that SharedObject stays in the chain for instanceof.)
+    Object.setPrototypeOf(
+      Recorded.prototype,
+      new Proxy(Object.create(SharedObject.prototype) as object, {
+        get(object, property, receiver) {
+          if (typeof property === 'symbol' || property in object || IGNORED_READS.has(property)) {
+            return Reflect.get(object, property, receiver);
+          }
+          if (recorder.entry(module).probes?.includes(property)) return undefined;
+          return undeclared(module, `${className}.${property}`, classKnown, `the Android class ${className}`);
+        },
+      }),
+    );
     Object.defineProperty(Recorded, 'name', { value: className });
     target[className] = Recorded;
   });
   const addListener = (target as { addListener?: (event: string, listener: unknown) => unknown }).addListener;
-  if (addListener) {
-    target.addListener = function checkedAddListener(this: unknown, event: string, listener: unknown) {
-      recorder.record(module, event, [], 'listen');
-      if (!signature.events.has(event)) {
-        recorder.mismatch(
-          module,
-          `a listener for "${event}", an event the module never sends (it sends: ${[...signature.events].join(', ') || 'none'})`,
-        );
-      }
-      return addListener.call(this, event, listener);
-    };
-  }
+  if (addListener) target.addListener = checkedAddListener(module, addListener);
   const known = [...signature.methods.keys(), ...signature.constants, ...signature.classes.keys()];
   return new Proxy(target, {
     get(object, property, receiver) {

@@ -40,10 +40,16 @@ export interface ContractModule {
    * of `sources`. A key nobody reads is an option the SDK silently ignores.
    */
   optionKeys?: Array<{ method: string; arg: number; path?: string[]; sources: string[] }>;
+  /**
+   * Async members the SDK's own JavaScript calls without taking the promise (`Class.member` for a
+   * class); a failure there is the SDK's to log, not something an adapter could handle.
+   */
+  unawaited?: string[];
 }
 
 const RN_CORE = 'ReactAndroid/src/main/java/com/facebook/react/modules';
 const NOTIFEE_MODELS = 'android/src/main/java/app/notifee/core/model';
+const EXPO_FETCH = 'android/src/main/java/expo/modules/fetch';
 
 export const CONTRACT_MODULES: ContractModule[] = [
   {
@@ -226,8 +232,6 @@ export const CONTRACT_MODULES: ContractModule[] = [
       ['ExpoApplication', 'expo-application', 'android/src/main/java/expo/modules/application/ApplicationModule.kt'],
       ['ExpoDevice', 'expo-device', 'android/src/main/java/expo/modules/device/DeviceModule.kt'],
       ['FileSystem', 'expo-file-system', 'android/src/main/java/expo/modules/filesystem/FileSystemModule.kt'],
-      // The fetch Expo's runtime installs as the global one on Android, which the HTTP client uses.
-      ['ExpoFetchModule', 'expo', 'android/src/main/java/expo/modules/fetch/ExpoFetchModule.kt'],
       [
         'ExpoLocalization',
         'expo-localization',
@@ -251,6 +255,20 @@ export const CONTRACT_MODULES: ContractModule[] = [
       probes: ['startObserving', 'stopObserving', 'removeListeners', 'listeners'],
     }),
   ),
+  {
+    // On Android the global fetch is Expo's, over this module; the core's HTTP client rides on it.
+    module: 'ExpoFetchModule',
+    packageName: 'expo',
+    sdk: 'expo fetch',
+    kind: 'expo',
+    sources: [`${EXPO_FETCH}/ExpoFetchModule.kt`],
+    // The response object sends its body and its end as events of its own.
+    eventSources: [`${EXPO_FETCH}/NativeResponse.kt`],
+    optionKeys: [{ method: 'NativeRequest.start', arg: 1, sources: [`${EXPO_FETCH}/NativeRequestInit.kt`] }],
+    // Expo's fetch cancels on abort and goes on without waiting for the native side.
+    unawaited: ['NativeRequest.cancel'],
+    probes: ['startObserving', 'stopObserving', 'removeListeners', 'listeners'],
+  },
 ];
 
 // expo-device reads its iOS-only model id as it loads; on Android that read answers nothing.

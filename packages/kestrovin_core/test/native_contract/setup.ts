@@ -75,8 +75,9 @@ jest.doMock('expo-modules-core', () => {
   const { EventEmitter, NativeModule, SharedObject } = (globalThis as unknown as { expo: Record<string, unknown> })
     .expo;
   const names = new Set(contracted('expo'));
-  // Expo's own runtime modules (fetch, assets, fonts) that the expo package loads for its side
-  // effects are none of the app's SDKs: they keep the preset's polyfill, or answer nothing.
+  // Expo's own runtime modules (assets, fonts) that the expo package loads for its side effects
+  // are none of the app's SDKs: they keep the preset's polyfill, or answer nothing. Its fetch
+  // module is contracted: the core's HTTP client rides on it.
   const runtime = new Map<string, object>();
   const runtimeModule = (name: string) => {
     if (!runtime.has(name)) {
@@ -106,6 +107,14 @@ jest.doMock('expo-modules-core', () => {
     },
   };
 });
+
+// On Android, FormData is React Native's, which Expo's runtime patches with the standard reading
+// methods at start-up (the preset leaves Node's in place and skips the patch).
+{
+  const ReactNativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  jest.requireActual('expo/src/winter/FormData').installFormDataPatch(ReactNativeFormData);
+  Object.defineProperty(globalThis, 'FormData', { configurable: true, writable: true, value: ReactNativeFormData });
+}
 
 beforeEach(() => recorder.beginTest());
 
